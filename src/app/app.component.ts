@@ -1,0 +1,228 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  NavController,
+  Platform,
+} from '@ionic/angular';
+
+import { NativeShellService } from './core/native-shell.service';
+import { NetworkService } from './core/network.service';
+import { StoreService } from './core/store.service';
+import { InformationService, ModuloActivo } from './services/information/information.service';
+import { UsuarioSesion } from './services/login/login.service';
+
+type Bandera =
+  | 'moduloPin'
+  | 'moduloTareas'
+  | 'moduloEncuesta'
+  | 'moduloPhoto'
+  | 'moduloCircular'
+  | 'moduloPagos'
+  | 'moduloNotas'
+  | 'moduloPanial'
+  | 'moduloGolpe'
+  | 'moduloEnfermedad'
+  | 'moduloConducta'
+  | 'moduloReportes';
+
+export interface EntradaMenu {
+  path: string;
+  title: string;
+  icon: string;
+  module: 'link' | Bandera;
+}
+
+const ICONOS = './assets/iconspelmo/';
+const e = (path: string, title: string, icon: string, module: EntradaMenu['module']): EntradaMenu => ({
+  path,
+  title,
+  icon: ICONOS + icon,
+  module,
+});
+
+const MENU_MAESTROS: EntradaMenu[] = [
+  e('/hometeach', 'Alumnos', 'alumno.png', 'link'),
+  e('/tareasTeach', 'Tareas', 'tareas.png', 'moduloTareas'),
+  e('/postitTeach', 'Gestor PostIt', 'pinboard.png', 'moduloPin'),
+  e('/calificacionesTeach', 'Calificaciones', 'notas.png', 'moduloNotas'),
+  e('/circularesTeach', 'Circulares', 'document.png', 'moduloCircular'),
+  e('/photoTeach', 'Gestor Photo Album', 'image.png', 'moduloPhoto'),
+  e('/reportesTeach', 'Gestor Reportes', 'reportes.png', 'moduloReportes'),
+  e('/soporteTeach', 'Soporte Tecnico', 'ajustes.png', 'link'),
+];
+
+const MENU_FAMILIAS: EntradaMenu[] = [
+  e('/home', 'Inicio', 'home.png', 'link'),
+  e('/encuesta', 'Encuesta', 'encuestas.png', 'moduloEncuesta'),
+  e('/pagos', 'Mis Pagos', 'cash.png', 'moduloPagos'),
+  e('/videollamadashijos', 'Videoclases', 'video.png', 'link'),
+  e('/tareas', 'Actividades', 'tareas.png', 'moduloTareas'),
+  e('/notas', 'Notas', 'notas.png', 'moduloNotas'),
+  e('/notificaciones', 'Notificaciones', 'notification.png', 'link'),
+  e('/reportes', 'Reportes', 'reportes.png', 'moduloReportes'),
+  e('/soporte', 'Soporte técnico', 'ajustes.png', 'link'),
+];
+
+const MENU_ALUMNOS: EntradaMenu[] = [
+  e('/homestudent', 'Inicio', 'home.png', 'link'),
+  e('/calendarioalumno', 'Calendario', 'calendar.png', 'link'),
+  e('/videoclasesalumno', 'Videoclases', 'video.png', 'link'),
+  e('/tareasalu', 'Actividades', 'tareas.png', 'moduloTareas'),
+  e('/notasalumno', 'Notas', 'notas.png', 'moduloNotas'),
+  e('/examenesalumno', 'Evaluaciones', 'reportes.png', 'link'),
+  e('/notificacionesalumno', 'Notificaciones', 'notification.png', 'link'),
+  e('/soportealumno', 'Soporte tecnico', 'ajustes.png', 'link'),
+];
+
+/** `clave` of the school's module list → flag it sets. */
+const BANDERA_DE_CLAVE: Readonly<Record<string, Bandera>> = {
+  pinboard: 'moduloPin',
+  tareas: 'moduloTareas',
+  encuestas: 'moduloEncuesta',
+  photos: 'moduloPhoto',
+  circulares: 'moduloCircular',
+  pagos: 'moduloPagos',
+  notas: 'moduloNotas',
+  panial: 'moduloPanial',
+  golpe: 'moduloGolpe',
+  enfermedad: 'moduloEnfermedad',
+  conducta: 'moduloConducta',
+};
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonRouterOutlet],
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(NativeShellService);
+  private readonly network = inject(NetworkService);
+  private readonly store = inject(StoreService);
+  private readonly info = inject(InformationService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  menuList: EntradaMenu[] = [];
+  nombremenu = '';
+  photomenu = '';
+  tipo = '';
+
+  moduloPin?: boolean;
+  moduloTareas?: boolean;
+  moduloEncuesta?: boolean;
+  moduloPhoto?: boolean;
+  moduloCircular?: boolean;
+  moduloPagos?: boolean;
+  moduloNotas?: boolean;
+  moduloPanial?: boolean;
+  moduloGolpe?: boolean;
+  moduloEnfermedad?: boolean;
+  moduloConducta?: boolean;
+  moduloReportes?: boolean;
+
+  ngOnInit(): void {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await this.shell.statusBarDefault();
+    await this.shell.hideSplash();
+    this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
+    const usuario = await this.store.get<UsuarioSesion | string>('usuario');
+    if (usuario && typeof usuario === 'object' && usuario.tipo_usuario !== undefined && usuario.tipo_usuario !== null) {
+      this.aplicar(usuario);
+    }
+  }
+
+  private aplicar(r: UsuarioSesion | undefined): void {
+    if (!r) return;
+    this.getMenus(r.tipo_usuario);
+    this.handlePageNav(r.tipo_usuario);
+    this.handleModulos(r.dominio);
+    this.nombremenu = r.usu_nombre_pantalla;
+    this.photomenu = r.url_foto;
+    this.tipo = r.tipo_usuario;
+  }
+
+  getMenus(tipo: string | number): void {
+    switch (Number(tipo)) {
+      case 1:
+      case 2:
+        this.menuList = MENU_MAESTROS;
+        break;
+      case 3:
+        this.menuList = MENU_FAMILIAS;
+        break;
+      case 10:
+        this.menuList = MENU_ALUMNOS;
+        break;
+    }
+  }
+
+  handlePageNav(tipo: string | number): void {
+    const destino: Record<number, string> = { 3: 'home', 2: 'hometeach', 1: 'hometeach', 10: 'homestudent' };
+    this.abrir(destino[Number(tipo)] ?? 'login');
+  }
+
+  async handleModulos(dominio: string): Promise<void> {
+    if (await this.network.offline()) return;
+    this.info.handleModulosHome({ dominio }).subscribe({
+      next: (lista) => this.aplicarModulos(lista),
+      error: () => undefined, // the menu keeps its flags; nothing to tell the user
+    });
+  }
+
+  private aplicarModulos(lista: ModuloActivo[] | unknown): void {
+    if (!Array.isArray(lista) || lista.length === 0) return;
+    for (const m of lista as ModuloActivo[]) {
+      const bandera = m ? BANDERA_DE_CLAVE[m.clave] : undefined;
+      if (bandera) this[bandera] = m.status;
+    }
+    const reportes = [this.moduloPanial, this.moduloGolpe, this.moduloEnfermedad, this.moduloConducta];
+    this.moduloReportes = !reportes.every((f) => f === false);
+  }
+
+  visible(entrada: EntradaMenu): boolean {
+    return entrada.module === 'link' || this[entrada.module] === true;
+  }
+
+  abrirEntrada(entrada: EntradaMenu): void {
+    void this.menu.close('second');
+    this.abrir(entrada.path);
+  }
+
+  perfilUsuario(): void {
+    if (Number(this.tipo) === 3) {
+      this.abrir('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
+    }
+    void this.menu.close('second');
+  }
+
+  async logout(): Promise<void> {
+    void this.menu.close('second');
+    // The previous user's menu must not stay reachable from the sign-in screen.
+    void this.menu.enable(false, 'second');
+    await this.store.clear();
+    await this.store.set('usuario', '');
+    await this.store.set('user', '');
+    await this.store.set('estatus', false);
+    this.abrir('login');
+  }
+
+  private abrir(path: string, queryParams?: Record<string, string>): void {
+    this.nav.navigateRoot(path, queryParams ? { queryParams } : undefined).catch((err) => console.error(err));
+  }
+}

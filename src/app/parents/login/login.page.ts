@@ -1,0 +1,157 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  MenuController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, logInOutline } from 'ionicons/icons';
+
+import { AvisosService } from '../../core/avisos.service';
+import { NetworkService } from '../../core/network.service';
+import { StoreService } from '../../core/store.service';
+import { InformationService } from '../../services/information/information.service';
+import { RespuestaLogin, UsuarioSesion, LoginService } from '../../services/login/login.service';
+
+/** Home of each user type, compared as exact text. */
+const HOME_DE_TIPO: Readonly<Record<string, string>> = {
+  '3': 'home',
+  '2': 'hometeach',
+  '10': 'homestudent',
+  '1': 'hometeach',
+};
+
+function esUsuario(d: unknown): d is UsuarioSesion {
+  return !!d && typeof d === 'object' && typeof (d as UsuarioSesion).tipo_usuario === 'string';
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  imports: [FormsModule, IonContent, IonItem, IonLabel, IonInput, IonIcon, IonButton],
+})
+export class LoginPage {
+  private readonly loginService = inject(LoginService);
+  private readonly informationService = inject(InformationService);
+  private readonly network = inject(NetworkService);
+  private readonly store = inject(StoreService);
+  private readonly avisos = inject(AvisosService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+
+  email = '';
+  password = '';
+  showPassword = false;
+  passwordToggleIcon = 'eye';
+
+  user: UsuarioSesion | null = null;
+  status: unknown = null;
+  info: unknown = null;
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff, 'log-in-outline': logInOutline });
+    void this.menu.enable(false, 'second');
+  }
+
+  ionViewWillEnter(): void {
+    // Also when an existing instance comes back from the page stack.
+    void this.menu.enable(false, 'second');
+  }
+
+  ionViewWillLeave(): void {
+    void this.handleLocalStorage();
+  }
+
+  togglePassword(): void {
+    this.showPassword = !this.showPassword;
+    this.passwordToggleIcon = this.showPassword ? 'eye-off' : 'eye';
+  }
+
+  async handleUserLoginG(): Promise<void> {
+    if (await this.network.offline()) {
+      await this.avisos.sinConexion();
+      return;
+    }
+    const registro = { usuario: this.email, password: this.password };
+    const cargando = await this.avisos.cargando(2000);
+    this.loginService.handleUserLogin(registro).subscribe({
+      next: (r) => this.respuesta(r, cargando),
+      error: () => {
+        this.status = false;
+        void this.avisos.sinConexion();
+        void cargando.dismiss();
+      },
+    });
+  }
+
+  private respuesta(r: RespuestaLogin, cargando: { dismiss(): Promise<unknown> }): void {
+    this.status = r?.status;
+    // Loose comparison with false: false, 0, "0" and "" refuse the credentials.
+    if (this.status === false || this.status === 0 || this.status === '0' || this.status === '') {
+      void cargando.dismiss();
+      void this.avisos.alertMsj('El usuario o la contraseña son incorrectos', 'Por favor, intente de nuevo...');
+      return;
+    }
+    const user = r?.data;
+    if (!esUsuario(user)) {
+      // Accepted without a user record: nothing to continue with.
+      void cargando.dismiss();
+      void this.avisos.errorServidor();
+      return;
+    }
+    this.user = user;
+    if (user.tipo_usuario === '3') {
+      void this.handleGetInfo(user.tipo_usuario, user.tipo_codigo, user.dominio);
+    }
+    const dataCard = JSON.stringify(user);
+    const home = HOME_DE_TIPO[user.tipo_usuario];
+    if (home) {
+      this.informationService.publishSomeData({ foo: user });
+      this.limpiarClave();
+      this.nav.navigateRoot(home, { queryParams: { dataCard } }).catch((err) => console.error(err));
+    }
+    void this.handleLocalStorage();
+    void cargando.dismiss();
+  }
+
+  async handleGetInfo(tipo: string, codigo: string, dominio: string): Promise<void> {
+    if (await this.network.offline()) {
+      await this.avisos.sinConexion();
+      return;
+    }
+    this.informationService.handleHijos({ tipo, codigo, dominio }).subscribe({
+      next: (lista) => {
+        if (Array.isArray(lista)) {
+          this.info = lista;
+          void this.handleLocalStorageHijos();
+        }
+      },
+      error: () => {
+        this.status = false;
+        void this.avisos.errorServidor();
+      },
+    });
+  }
+
+  async handleLocalStorage(): Promise<void> {
+    await this.store.set('user', this.user);
+    await this.store.set('status', this.status ?? null);
+  }
+
+  async handleLocalStorageHijos(): Promise<void> {
+    await this.store.set('info', this.info);
+  }
+
+  private limpiarClave(): void {
+    this.password = '';
+    this.showPassword = false;
+    this.passwordToggleIcon = 'eye';
+  }
+}

@@ -1,0 +1,183 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+import { ValorConsulta } from '../core/consulta';
+import { ALMACENADO, RespuestaVacia, ServicioBase } from '../core/servicio-base';
+import { Informacion } from '../index.endpoints';
+import { UsuarioSesion } from '../login/login.service';
+
+export interface GradoSeccion {
+  nivel: string;
+  grado: string;
+  seccion: string;
+}
+
+/** One child of a family. */
+export interface AlumnoHijo {
+  cui: string;
+  nombre: string;
+  apellido: string;
+  url_foto: string;
+  seccion: GradoSeccion[];
+  grupos: { grupo: string }[];
+}
+
+export type ClaveModulo =
+  | 'pinboard'
+  | 'tareas'
+  | 'calendario'
+  | 'encuestas'
+  | 'videos'
+  | 'photos'
+  | 'circulares'
+  | 'pagos'
+  | 'chat'
+  | 'notas'
+  | 'panial'
+  | 'golpe'
+  | 'enfermedad'
+  | 'conducta';
+
+export interface ModuloActivo {
+  clave: ClaveModulo | string;
+  status: boolean;
+}
+
+export interface ImagenesColegio {
+  data: {
+    logo: string;
+    baner_actividad: string;
+    baner_circular: string;
+    baner_tarea: string;
+    alumnos: string;
+    chat: string;
+    grupos: string;
+    materias: string;
+    notas: string;
+    pagos: string;
+    tareas: string;
+    photoalbum: string;
+    videos: string;
+  };
+}
+
+/** A school news or activity entry. */
+export interface DetalleActividad {
+  codigo: string;
+  url_logo: string;
+  imagen: string;
+  titulo: string;
+  descripcion: string;
+  link: string;
+  ics: string;
+  fecha_inicio: string;
+  hora_inicio: string;
+  fecha_final: string;
+  hora_final: string;
+}
+
+/** Payload of the user-record channel. */
+export interface PublicacionUsuario {
+  foo: UsuarioSesion;
+}
+
+interface Rec {
+  dominio?: string;
+  [campo: string]: ValorConsulta;
+}
+
+@Injectable({ providedIn: 'root' })
+export class InformationService extends ServicioBase {
+  // Keeps nothing: a record published while nobody listens is lost.
+  private readonly canal = new Subject<PublicacionUsuario>();
+
+  publishSomeData(data: PublicacionUsuario): void {
+    this.canal.next(data);
+  }
+
+  getObservable(): Observable<PublicacionUsuario> {
+    return this.canal.asObservable();
+  }
+
+  handleHijos(r: Rec): Observable<AlumnoHijo[] | unknown> {
+    return this.typed(r, Informacion.infoHijos, [
+      ['tipo', r.tipo],
+      ['codigo', r.codigo],
+    ]);
+  }
+
+  handleBaner(r: Rec): Observable<DetalleActividad[]> {
+    return this.typed(ALMACENADO, Informacion.infoBaner, [['alumnos', r.alumnos]]);
+  }
+
+  handleMultimedia(r: Rec): Observable<unknown> {
+    return this.typed(ALMACENADO, Informacion.infoMultimedia, [
+      ['tipo', r.tipo],
+      ['categoria', r.categoria],
+      ['orden', r.orden],
+      ['page', r.page],
+    ]);
+  }
+
+  handlePinAlumno(r: Rec): Observable<unknown[] | RespuestaVacia> {
+    return this.typed(ALMACENADO, Informacion.infoPinPost, [
+      ['alumnos', r.alumnos],
+      ['page', r.page],
+    ]);
+  }
+
+  handlePostit(r: Rec): Observable<unknown[]> {
+    return this.typed(r, Informacion.infoPostit, [['codigo', r.codigo]]);
+  }
+
+  handleCirculares(r: Rec): Observable<unknown[] | RespuestaVacia> {
+    return this.typed(ALMACENADO, Informacion.infoCirculares, [
+      ['alumnos', r.alumnos],
+      ['pdi_usuario', r.pdi],
+      ['page', r.page],
+    ]);
+  }
+
+  handleCircular(r: Rec): Observable<unknown[]> {
+    return this.typed(ALMACENADO, Informacion.infoCircular, [
+      ['codigo', r.codigo],
+      ['pdi_usuario', r.pdi],
+    ]);
+  }
+
+  handleAutorizada(r: Rec): Observable<unknown> {
+    return this.autorizacion(r, '1');
+  }
+
+  handleRechazada(r: Rec): Observable<unknown> {
+    return this.autorizacion(r, '2');
+  }
+
+  private autorizacion(r: Rec, valor: '1' | '2'): Observable<unknown> {
+    return this.typed(ALMACENADO, Informacion.infoAutoRechazo, [
+      ['codigo', r.codigo],
+      ['pdi_usuario', r.pdi],
+      ['autorizacion', valor],
+    ]);
+  }
+
+  handleNotificacionSinLeer(r: Rec): Observable<Record<string, number>[]> {
+    return this.typed(r, Informacion.notificacionSinLeer, [['user_id', r.user_id]]);
+  }
+
+  handleModulosHome(r: { dominio?: string }): Observable<ModuloActivo[]> {
+    return this.typed(r, Informacion.modulosActivos);
+  }
+
+  handleImagenes(r: { dominio?: string }): Observable<ImagenesColegio> {
+    return this.typed(r, Informacion.imagenes);
+  }
+
+  handleModulos(): Observable<ModuloActivo[]> {
+    return this.typed(ALMACENADO, Informacion.modulosActivos);
+  }
+
+  handleImages(): Observable<ImagenesColegio> {
+    return this.typed(ALMACENADO, Informacion.imagenes);
+  }
+}

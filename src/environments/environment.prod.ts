@@ -1,0 +1,6 @@
+// Release build for the school. A school sets its own hosts here.
+export const environment = {
+  production: false,
+  loginHost: 'login.colegiodravoni.edu.gt',
+  urlProd: 'https://app.colegiodravoni.edu.gt/SISTEM',
+};

@@ -1,0 +1,6 @@
+// Local build: the sign-in server is the demo server started by `npm start`.
+export const environment = {
+  production: false,
+  loginHost: 'localhost:8443',
+  urlProd: 'https://localhost:8443/SISTEM',
+};
