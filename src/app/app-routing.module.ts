@@ -14,8 +14,7 @@ export const routes: Routes = [
   },
   {
     path: 'hometeach',
-    loadChildren: () =>
-      import('./teachers/hometeach/hometeach.module').then((m) => m.HometeachPageModule),
+    loadChildren: () => import('./teachers/hometeach/hometeach.module').then((m) => m.HometeachPageModule),
   },
   {
     path: 'homestudent',

@@ -103,7 +103,18 @@ const BANDERA_DE_CLAVE: Readonly<Record<string, Bandera>> = {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRouterOutlet,
+  ],
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
@@ -142,7 +153,12 @@ export class AppComponent implements OnInit {
     await this.shell.hideSplash();
     this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
     const usuario = await this.store.get<UsuarioSesion | string>('usuario');
-    if (usuario && typeof usuario === 'object' && usuario.tipo_usuario !== undefined && usuario.tipo_usuario !== null) {
+    if (
+      usuario &&
+      typeof usuario === 'object' &&
+      usuario.tipo_usuario !== undefined &&
+      usuario.tipo_usuario !== null
+    ) {
       this.aplicar(usuario);
     }
   }
@@ -188,7 +204,7 @@ export class AppComponent implements OnInit {
   private aplicarModulos(lista: ModuloActivo[] | unknown): void {
     if (!Array.isArray(lista) || lista.length === 0) return;
     for (const m of lista as ModuloActivo[]) {
-      const bandera = m ? BANDERA_DE_CLAVE[m.clave] : undefined;
+      const bandera = m && Object.hasOwn(BANDERA_DE_CLAVE, m.clave) ? BANDERA_DE_CLAVE[m.clave] : undefined;
       if (bandera) this[bandera] = m.status;
     }
     const reportes = [this.moduloPanial, this.moduloGolpe, this.moduloEnfermedad, this.moduloConducta];

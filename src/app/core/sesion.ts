@@ -12,7 +12,10 @@ export function esUsuarioSesion(u: unknown): u is UsuarioSesion {
  * A home opened by the sign-in screen gets the user in `dataCard` and stores it under
  * "usuario"; opened otherwise it works from what is stored.
  */
-export async function sesionDeHome(route: ActivatedRoute, store: StoreService): Promise<UsuarioSesion | null> {
+export async function sesionDeHome(
+  route: ActivatedRoute,
+  store: StoreService,
+): Promise<UsuarioSesion | null> {
   const recibido = leerDataCard(route.snapshot.queryParamMap);
   if (esUsuarioSesion(recibido)) {
     await store.set('usuario', recibido);

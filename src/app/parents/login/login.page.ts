@@ -15,21 +15,18 @@ import { eye, eyeOff, logInOutline } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
 import { NetworkService } from '../../core/network.service';
+import { esUsuarioSesion } from '../../core/sesion';
 import { StoreService } from '../../core/store.service';
 import { InformationService } from '../../services/information/information.service';
 import { RespuestaLogin, UsuarioSesion, LoginService } from '../../services/login/login.service';
 
 /** Home of each user type, compared as exact text. */
-const HOME_DE_TIPO: Readonly<Record<string, string>> = {
-  '3': 'home',
-  '2': 'hometeach',
-  '10': 'homestudent',
-  '1': 'hometeach',
-};
-
-function esUsuario(d: unknown): d is UsuarioSesion {
-  return !!d && typeof d === 'object' && typeof (d as UsuarioSesion).tipo_usuario === 'string';
-}
+const HOME_DE_TIPO: ReadonlyMap<unknown, string> = new Map([
+  ['3', 'home'],
+  ['2', 'hometeach'],
+  ['10', 'homestudent'],
+  ['1', 'hometeach'],
+]);
 
 @Component({
   selector: 'app-login',
@@ -96,11 +93,14 @@ export class LoginPage {
     // Loose comparison with false: false, 0, "0" and "" refuse the credentials.
     if (this.status === false || this.status === 0 || this.status === '0' || this.status === '') {
       void cargando.dismiss();
-      void this.avisos.alertMsj('El usuario o la contraseña son incorrectos', 'Por favor, intente de nuevo...');
+      void this.avisos.alertMsj(
+        'El usuario o la contraseña son incorrectos',
+        'Por favor, intente de nuevo...',
+      );
       return;
     }
     const user = r?.data;
-    if (!esUsuario(user)) {
+    if (!esUsuarioSesion(user)) {
       // Accepted without a user record: nothing to continue with.
       void cargando.dismiss();
       void this.avisos.errorServidor();
@@ -111,7 +111,7 @@ export class LoginPage {
       void this.handleGetInfo(user.tipo_usuario, user.tipo_codigo, user.dominio);
     }
     const dataCard = JSON.stringify(user);
-    const home = HOME_DE_TIPO[user.tipo_usuario];
+    const home = HOME_DE_TIPO.get(user.tipo_usuario);
     if (home) {
       this.informationService.publishSomeData({ foo: user });
       this.limpiarClave();

@@ -29,13 +29,21 @@ describe('query building', () => {
   });
 
   it('appends each parameter in order, the list comma encoded', () => {
-    expect(consulta([['alumnos', ['C1', 'C2']], ['page', 0], ['falta', undefined]])).toBe(
-      '&alumnos=C1%2CC2&page=0&falta=',
-    );
+    expect(
+      consulta([
+        ['alumnos', ['C1', 'C2']],
+        ['page', 0],
+        ['falta', undefined],
+      ]),
+    ).toBe('&alumnos=C1%2CC2&page=0&falta=');
   });
 
   it('writes data as a compact one-object array of strings, in the given order', () => {
-    const t = parametroData([['b', 'di "hola"\\'], ['a', 5], ['l', ['x', 'y']]]);
+    const t = parametroData([
+      ['b', 'di "hola"\\'],
+      ['a', 5],
+      ['l', ['x', 'y']],
+    ]);
     expect(t).toBe('[{"b":"di \\"hola\\"\\\\","a":"5","l":"x,y"}]');
     expect(JSON.parse(t)).toEqual([{ b: 'di "hola"\\', a: '5', l: 'x,y' }]);
   });

@@ -19,16 +19,56 @@ describe('InformationService', () => {
   afterEach(() => ctx.http.verify());
 
   const filas: [string, () => ReturnType<InformationService['handleHijos']>, string][] = [
-    ['handleHijos', () => svc.handleHijos({ ...REC, tipo: '3', codigo: 'P100' }), '/API_informacion.php?request=hijos&tipo=3&codigo=P100'],
-    ['handleBaner', () => svc.handleBaner({ alumnos: ['C1', 'C2'] }), '/API_informacion.php?request=baner&alumnos=C1%2CC2'],
-    ['handleMultimedia', () => svc.handleMultimedia({ tipo: '1', categoria: 'x', orden: 'desc', page: 0 }), '/API_informacion.php?request=multimedia&tipo=1&categoria=x&orden=desc&page=0'],
-    ['handlePinAlumno', () => svc.handlePinAlumno({ alumnos: ['C1'], page: 1 }), '/API_informacion.php?request=pinboard&alumnos=C1&page=1'],
-    ['handlePostit', () => svc.handlePostit({ ...REC, codigo: 'P9' }), '/API_informacion.php?request=detalle_pinboard&codigo=P9'],
-    ['handleCirculares', () => svc.handleCirculares({ alumnos: ['C1'], pdi: 'P100', page: 2 }), '/API_informacion.php?request=circulares&alumnos=C1&pdi_usuario=P100&page=2'],
-    ['handleCircular', () => svc.handleCircular({ codigo: '7', pdi: 'P100' }), '/API_informacion.php?request=circular&codigo=7&pdi_usuario=P100'],
-    ['handleAutorizada', () => svc.handleAutorizada({ codigo: '7', pdi: 'P100' }), '/API_informacion.php?request=circular_autorizacion&codigo=7&pdi_usuario=P100&autorizacion=1'],
-    ['handleRechazada', () => svc.handleRechazada({ codigo: '7', pdi: 'P100' }), '/API_informacion.php?request=circular_autorizacion&codigo=7&pdi_usuario=P100&autorizacion=2'],
-    ['handleNotificacionSinLeer', () => svc.handleNotificacionSinLeer({ ...REC, user_id: 'P100' }), '/API_pushup_rutas.php?type=pendientes&user_id=P100'],
+    [
+      'handleHijos',
+      () => svc.handleHijos({ ...REC, tipo: '3', codigo: 'P100' }),
+      '/API_informacion.php?request=hijos&tipo=3&codigo=P100',
+    ],
+    [
+      'handleBaner',
+      () => svc.handleBaner({ alumnos: ['C1', 'C2'] }),
+      '/API_informacion.php?request=baner&alumnos=C1%2CC2',
+    ],
+    [
+      'handleMultimedia',
+      () => svc.handleMultimedia({ tipo: '1', categoria: 'x', orden: 'desc', page: 0 }),
+      '/API_informacion.php?request=multimedia&tipo=1&categoria=x&orden=desc&page=0',
+    ],
+    [
+      'handlePinAlumno',
+      () => svc.handlePinAlumno({ alumnos: ['C1'], page: 1 }),
+      '/API_informacion.php?request=pinboard&alumnos=C1&page=1',
+    ],
+    [
+      'handlePostit',
+      () => svc.handlePostit({ ...REC, codigo: 'P9' }),
+      '/API_informacion.php?request=detalle_pinboard&codigo=P9',
+    ],
+    [
+      'handleCirculares',
+      () => svc.handleCirculares({ alumnos: ['C1'], pdi: 'P100', page: 2 }),
+      '/API_informacion.php?request=circulares&alumnos=C1&pdi_usuario=P100&page=2',
+    ],
+    [
+      'handleCircular',
+      () => svc.handleCircular({ codigo: '7', pdi: 'P100' }),
+      '/API_informacion.php?request=circular&codigo=7&pdi_usuario=P100',
+    ],
+    [
+      'handleAutorizada',
+      () => svc.handleAutorizada({ codigo: '7', pdi: 'P100' }),
+      '/API_informacion.php?request=circular_autorizacion&codigo=7&pdi_usuario=P100&autorizacion=1',
+    ],
+    [
+      'handleRechazada',
+      () => svc.handleRechazada({ codigo: '7', pdi: 'P100' }),
+      '/API_informacion.php?request=circular_autorizacion&codigo=7&pdi_usuario=P100&autorizacion=2',
+    ],
+    [
+      'handleNotificacionSinLeer',
+      () => svc.handleNotificacionSinLeer({ ...REC, user_id: 'P100' }),
+      '/API_pushup_rutas.php?type=pendientes&user_id=P100',
+    ],
     ['handleModulosHome', () => svc.handleModulosHome(REC), '/API_conf.php?request=modulos'],
     ['handleImagenes', () => svc.handleImagenes(REC), '/API_util.php?request=images'],
     ['handleModulos', () => svc.handleModulos(), '/API_conf.php?request=modulos'],
@@ -51,8 +91,15 @@ describe('InformationService', () => {
   });
 
   it.each([
-    ['a body that is not JSON', (r: { flush: (b: string, o?: object) => void }) => r.flush('<html>oops</html>')],
-    ['HTTP 500', (r: { flush: (b: string, o?: object) => void }) => r.flush('fallo', { status: 500, statusText: 'Error' })],
+    [
+      'a body that is not JSON',
+      (r: { flush: (b: string, o?: object) => void }) => r.flush('<html>oops</html>'),
+    ],
+    [
+      'HTTP 500',
+      (r: { flush: (b: string, o?: object) => void }) =>
+        r.flush('fallo', { status: 500, statusText: 'Error' }),
+    ],
   ])('fails with the error text on %s, logging status and body only', async (_n, responder) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { settled } = await tomar(svc.handleHijos({ ...REC, tipo: '3', codigo: 'P100' }));

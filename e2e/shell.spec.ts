@@ -1,0 +1,214 @@
+import { expect, test } from '@playwright/test';
+
+import { abrirMenu, alerta, almacen, configurar, entradasMenu, entrar, pedidos, reiniciar } from './support';
+
+const LOGIN = '/LOGIN/API/API_ios.php';
+const MODULOS = '/SISTEM/API/API_conf.php';
+const HIJOS = '/SISTEM/API/API_informacion.php';
+
+const CUENTAS = [
+  {
+    usuario: 'familia@dravoni.edu.gt',
+    home: 'app-home',
+    menu: [
+      'Inicio',
+      'Encuesta',
+      'Mis Pagos',
+      'Videoclases',
+      'Actividades',
+      'Notas',
+      'Notificaciones',
+      'Reportes',
+      'Soporte técnico',
+      'Cerrar Sesion',
+    ],
+  },
+  {
+    usuario: 'maestra@dravoni.edu.gt',
+    home: 'app-hometeach',
+    menu: [
+      'Alumnos',
+      'Tareas',
+      'Gestor PostIt',
+      'Calificaciones',
+      'Circulares',
+      'Gestor Photo Album',
+      'Gestor Reportes',
+      'Soporte Tecnico',
+      'Cerrar Sesion',
+    ],
+  },
+  {
+    usuario: 'director@dravoni.edu.gt',
+    home: 'app-hometeach',
+    menu: [
+      'Alumnos',
+      'Tareas',
+      'Gestor PostIt',
+      'Calificaciones',
+      'Circulares',
+      'Gestor Photo Album',
+      'Gestor Reportes',
+      'Soporte Tecnico',
+      'Cerrar Sesion',
+    ],
+  },
+  {
+    usuario: 'alumno@dravoni.edu.gt',
+    home: 'app-homestudent',
+    menu: [
+      'Inicio',
+      'Calendario',
+      'Videoclases',
+      'Actividades',
+      'Notas',
+      'Evaluaciones',
+      'Notificaciones',
+      'Soporte tecnico',
+      'Cerrar Sesion',
+    ],
+  },
+];
+
+test.beforeEach(async ({ request, page }) => {
+  await reiniciar(request);
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+});
+
+for (const c of CUENTAS) {
+  test(`${c.usuario} signs in, gets its menu, survives a reload and logs out`, async ({ page, request }) => {
+    await entrar(page, c.usuario);
+    await expect(page.locator(c.home)).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('dataCard')).toContain('"tipo_usuario"');
+
+    await abrirMenu(page);
+    await expect(entradasMenu(page)).toHaveText(c.menu);
+    await page.keyboard.press('Escape');
+
+    const guardado = await almacen(page);
+    expect((guardado['usuario'] as { usu: string }).usu).toBe(c.usuario);
+    expect(guardado['user']).toEqual(guardado['usuario']);
+    expect((await pedidos(request, LOGIN)).length).toBe(1);
+    expect((await pedidos(request, MODULOS)).length).toBe(1);
+
+    // A stored user skips the sign-in and the server is not asked again.
+    await page.reload();
+    await expect(page.locator(c.home)).toBeVisible();
+    expect((await pedidos(request, LOGIN)).length).toBe(1);
+
+    await abrirMenu(page);
+    const antes = (await pedidos(request)).length;
+    await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesion' }).click();
+    await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+    await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue('');
+    expect(await almacen(page)).toEqual({ usuario: '', user: '', estatus: false });
+    await expect(page.locator('ion-menu')).toHaveAttribute('disabled', /.*/);
+    expect((await pedidos(request)).length).toBe(antes);
+  });
+}
+
+test('a family gets its children stored under "info"', async ({ page, request }) => {
+  await entrar(page, 'familia@dravoni.edu.gt');
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect.poll(async () => ((await almacen(page))['info'] as unknown[] | undefined)?.length).toBe(2);
+  const [hijos] = await pedidos(request, HIJOS);
+  expect(hijos.params).toMatchObject({ request: 'hijos', tipo: '3', codigo: 'P100' });
+});
+
+test('a password with symbols reaches the sign-in server unchanged', async ({ page, request }) => {
+  const clave = 'a&b=c+d #é?';
+  await entrar(page, 'familia@dravoni.edu.gt', clave);
+  await alerta(page, 'El usuario o la contraseña son incorrectos', 'Por favor, intente de nuevo...');
+  const [r] = await pedidos(request, LOGIN);
+  expect(r.params['usu']).toBe('familia@dravoni.edu.gt');
+  expect(r['passLength']).toBe([...clave].length);
+  // Kept after a refusal, as typed.
+  await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue(clave);
+});
+
+const FALLOS: [string, string, string][] = [
+  ['e500', 'Error de conexión', 'Verifica tu conexión a internet.'],
+  ['nojson', 'Error de conexión', 'Verifica tu conexión a internet.'],
+  ['sindata', 'Oh, algo salio mal', 'Intenta otra vez.'],
+];
+for (const [usuario, header, message] of FALLOS) {
+  test(`sign-in answer "${usuario}" shows "${header}" and stores nothing`, async ({ page }) => {
+    await entrar(page, usuario);
+    await alerta(page, header, message);
+    await expect(page.locator('app-login')).toBeVisible();
+    const guardado = await almacen(page);
+    expect(guardado['usuario']).toBeUndefined();
+  });
+}
+
+test('an unknown user type stays on the sign-in screen without a message', async ({ page, request }) => {
+  await entrar(page, 'tipo5');
+  await expect.poll(async () => (await almacen(page))['status']).toBe(true);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  expect((await pedidos(request, MODULOS)).length).toBe(0);
+});
+
+test('offline: the connection alert and nothing sent', async ({ page, context, request }) => {
+  await context.setOffline(true);
+  await entrar(page, 'familia@dravoni.edu.gt');
+  await alerta(page, 'Error de conexión', 'Verifica tu conexión a internet.');
+  await context.setOffline(false);
+  expect((await pedidos(request, LOGIN)).length).toBe(0);
+});
+
+test('module flags decide the governed menu entries', async ({ page, request }) => {
+  await configurar(request, {
+    modulos: [
+      'pinboard',
+      'tareas',
+      'calendario',
+      'encuestas',
+      'videos',
+      'photos',
+      'circulares',
+      'pagos',
+      'chat',
+      'notas',
+      'panial',
+      'golpe',
+      'enfermedad',
+      'conducta',
+    ].map((clave) => ({
+      clave,
+      status: !['tareas', 'panial', 'golpe', 'enfermedad', 'conducta'].includes(clave),
+    })),
+  });
+  await entrar(page, 'maestra@dravoni.edu.gt');
+  await expect(page.locator('app-hometeach')).toBeVisible();
+  await abrirMenu(page);
+  await expect(entradasMenu(page)).toHaveText([
+    'Alumnos',
+    'Gestor PostIt',
+    'Calificaciones',
+    'Circulares',
+    'Gestor Photo Album',
+    'Soporte Tecnico',
+    'Cerrar Sesion',
+  ]);
+});
+
+for (const fallo of ['http500', 'nojson', 'vacio', 'empty']) {
+  test(`module flags answer "${fallo}" leaves only the fixed entries`, async ({ page, request }) => {
+    await configurar(request, { failures: { '/API/API_conf.php?request=modulos': fallo } });
+    await entrar(page, 'alumno@dravoni.edu.gt');
+    await expect(page.locator('app-homestudent')).toBeVisible();
+    await abrirMenu(page);
+    await expect(entradasMenu(page)).toHaveText([
+      'Inicio',
+      'Calendario',
+      'Videoclases',
+      'Evaluaciones',
+      'Notificaciones',
+      'Soporte tecnico',
+      'Cerrar Sesion',
+    ]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,83 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export const CLAVE = 'dravoni2026';
+
+export interface Entrada {
+  method: string;
+  path: string;
+  rawQuery: string;
+  params: Record<string, string>;
+  contentType?: string;
+  unknown?: boolean;
+  status?: number;
+  [k: string]: unknown;
+}
+
+export async function reiniciar(request: APIRequestContext, config?: object): Promise<void> {
+  expect((await request.post('/__reset')).ok()).toBe(true);
+  if (config) await configurar(request, config);
+}
+
+export async function configurar(request: APIRequestContext, config: object): Promise<void> {
+  expect((await request.post('/__config', { data: config })).ok()).toBe(true);
+}
+
+export async function registro(request: APIRequestContext): Promise<Entrada[]> {
+  return (await (await request.get('/__log')).json()) as Entrada[];
+}
+
+/** Requests that reached a server path (CORS preflights left out). */
+export async function pedidos(request: APIRequestContext, path?: string): Promise<Entrada[]> {
+  return (await registro(request)).filter(
+    (e) => e.method !== 'OPTIONS' && (path === undefined ? !e.path.startsWith('/img/') : e.path === path),
+  );
+}
+
+export async function entrar(page: Page, usuario: string, clave = CLAVE): Promise<void> {
+  await page.locator('app-login ion-input[name="email"] input').fill(usuario);
+  await page.locator('app-login ion-input[name="password"] input').fill(clave);
+  await page.locator('app-login ion-button.entrar').click();
+}
+
+export async function alerta(page: Page, header: string, message: string): Promise<void> {
+  const a = page.locator('ion-alert');
+  await expect(a.locator('.alert-title')).toHaveText(header);
+  await expect(a.locator('.alert-message')).toHaveText(message);
+  await a.locator('button', { hasText: 'Ok' }).click();
+  await expect(a).toHaveCount(0);
+}
+
+/** Everything the app keeps in the device store "__mydb". */
+export function almacen(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const abrir = indexedDB.open('__mydb');
+        abrir.onerror = () => reject(abrir.error);
+        abrir.onsuccess = () => {
+          const db = abrir.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve({});
+          const todo: Record<string, unknown> = {};
+          const cursor = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) {
+              db.close();
+              return resolve(todo);
+            }
+            todo[String(c.key)] = c.value;
+            c.continue();
+          };
+        };
+      }),
+  );
+}
+
+export async function abrirMenu(page: Page): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+export function entradasMenu(page: Page) {
+  return page.locator('ion-menu ion-item ion-label');
+}

@@ -1,0 +1,276 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { Subject, of, throwError } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { NativeShellService } from './core/native-shell.service';
+import { NetworkService } from './core/network.service';
+import { StoreService } from './core/store.service';
+import {
+  InformationService,
+  ModuloActivo,
+  PublicacionUsuario,
+} from './services/information/information.service';
+import { USUARIO } from './testing/http';
+import { MemoryStore } from './testing/store.fake';
+
+const CLAVES = [
+  'pinboard',
+  'tareas',
+  'calendario',
+  'encuestas',
+  'videos',
+  'photos',
+  'circulares',
+  'pagos',
+  'chat',
+  'notas',
+  'panial',
+  'golpe',
+  'enfermedad',
+  'conducta',
+];
+const todos = (status: boolean, cambios: Record<string, boolean> = {}): ModuloActivo[] =>
+  CLAVES.map((clave) => ({ clave, status: cambios[clave] ?? status }));
+
+function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
+  const orden: string[] = [];
+  const store = new MemoryStore();
+  const canal = new Subject<PublicacionUsuario>();
+  const origGet = store.get.bind(store);
+  store.get = async <T>(k: string) => {
+    orden.push('get:' + k);
+    return origGet<T>(k);
+  };
+  const info = {
+    getObservable: () => {
+      orden.push('subscribe');
+      return canal.asObservable();
+    },
+    handleModulosHome: vi.fn((r: { dominio?: string }) => {
+      orden.push('modulos:' + r.dominio);
+      return opts.modulos
+        ? (opts.modulos() as ReturnType<InformationService['handleModulosHome']>)
+        : of(todos(true));
+    }),
+    publishSomeData: (p: PublicacionUsuario) => canal.next(p),
+  };
+  const nav = { navigateRoot: vi.fn((path: string) => (orden.push('nav:' + path), Promise.resolve(true))) };
+  const menu = { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Platform, useValue: { ready: async () => (orden.push('ready'), 'dom') } },
+      {
+        provide: NativeShellService,
+        useValue: {
+          statusBarDefault: async () => void orden.push('statusbar'),
+          hideSplash: async () => void orden.push('splash'),
+        },
+      },
+      { provide: NetworkService, useValue: { offline: async () => !!opts.offline } },
+      { provide: StoreService, useValue: store },
+      { provide: InformationService, useValue: info },
+      { provide: NavController, useValue: nav },
+      { provide: MenuController, useValue: menu },
+    ],
+  });
+  const app = TestBed.runInInjectionContext(() => new AppComponent());
+  return { app, store, info, nav, menu, orden, canal };
+}
+
+const esperar = () => new Promise((r) => setTimeout(r, 0));
+const titulos = (app: AppComponent) => app.menuList.filter((e) => app.visible(e)).map((e) => e.title);
+
+describe('AppComponent', () => {
+  it('starts in order and only reads the store once it listens to the channel', async () => {
+    const t = montar();
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: '1' });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.orden).toEqual([
+      'ready',
+      'statusbar',
+      'splash',
+      'subscribe',
+      'get:usuario',
+      'nav:hometeach',
+      'modulos:escuela.test:8443',
+    ]);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('hometeach', undefined);
+    expect(t.app.nombremenu).toBe('Familia Pérez');
+    expect(t.app.menuList[0].title).toBe('Alumnos');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['the empty text of a logout', ''],
+    ['a record without a user type', { dominio: 'x.y' }],
+  ])('with %s it stays on the sign-in screen and asks nothing', async (_n, guardado) => {
+    const t = montar();
+    if (guardado !== undefined) await t.store.set('usuario', guardado);
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.info.handleModulosHome).not.toHaveBeenCalled();
+    expect(t.app.menuList).toEqual([]);
+  });
+
+  it.each([
+    ['3', 'home', 'Inicio', 9],
+    [3, 'home', 'Inicio', 9],
+    ['2', 'hometeach', 'Alumnos', 8],
+    ['1', 'hometeach', 'Alumnos', 8],
+    ['10', 'homestudent', 'Inicio', 8],
+  ])('type %j opens %s with its menu', async (tipo, home, primero, n) => {
+    const t = montar();
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: tipo });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith(home, undefined);
+    expect(t.app.menuList.length).toBe(n);
+    expect(t.app.menuList[0].title).toBe(primero);
+    expect(t.app.menuList.every((e) => e.icon.startsWith('./assets/iconspelmo/'))).toBe(true);
+  });
+
+  it('an unknown type keeps the menu it had and opens the sign-in screen', async () => {
+    const t = montar();
+    await t.app.initializeApp();
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: '3' } });
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: '5' } });
+    await esperar();
+    expect(t.app.menuList[0].path).toBe('/home');
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login', undefined);
+  });
+
+  it.each([
+    [
+      'all modules on',
+      [todos(true)],
+      [
+        'Inicio',
+        'Encuesta',
+        'Mis Pagos',
+        'Videoclases',
+        'Actividades',
+        'Notas',
+        'Notificaciones',
+        'Reportes',
+        'Soporte técnico',
+      ],
+    ],
+    [
+      'tareas off',
+      [todos(true, { tareas: false })],
+      [
+        'Inicio',
+        'Encuesta',
+        'Mis Pagos',
+        'Videoclases',
+        'Notas',
+        'Notificaciones',
+        'Reportes',
+        'Soporte técnico',
+      ],
+    ],
+    [
+      'the four reports off',
+      [todos(true, { panial: false, golpe: false, enfermedad: false, conducta: false })],
+      [
+        'Inicio',
+        'Encuesta',
+        'Mis Pagos',
+        'Videoclases',
+        'Actividades',
+        'Notas',
+        'Notificaciones',
+        'Soporte técnico',
+      ],
+    ],
+    [
+      'one report on',
+      [todos(false, { golpe: true })],
+      ['Inicio', 'Videoclases', 'Notificaciones', 'Reportes', 'Soporte técnico'],
+    ],
+    [
+      'report keys never sent',
+      [todos(false).slice(0, 10)],
+      ['Inicio', 'Videoclases', 'Notificaciones', 'Reportes', 'Soporte técnico'],
+    ],
+    ['an empty list', [[]], ['Inicio', 'Videoclases', 'Notificaciones', 'Soporte técnico']],
+    [
+      'an answer that is not a list',
+      [{ status: 'vacio' }],
+      ['Inicio', 'Videoclases', 'Notificaciones', 'Soporte técnico'],
+    ],
+    [
+      'a later answer lacking a key keeps the earlier value',
+      [todos(true), [{ clave: 'notas', status: false }]],
+      [
+        'Inicio',
+        'Encuesta',
+        'Mis Pagos',
+        'Videoclases',
+        'Actividades',
+        'Notificaciones',
+        'Reportes',
+        'Soporte técnico',
+      ],
+    ],
+  ])('family menu with %s', async (_n, respuestas, visibles) => {
+    let i = 0;
+    const t = montar({ modulos: () => of(respuestas[i++]) });
+    await t.app.initializeApp();
+    for (let k = 0; k < respuestas.length; k++) {
+      t.canal.next({ foo: USUARIO });
+      await esperar();
+    }
+    expect(titulos(t.app)).toEqual(visibles);
+  });
+
+  it.each([
+    ['a failed request', { modulos: () => throwError(() => 'fallo') }, 1],
+    ['no network', { offline: true }, 0],
+  ])('with %s the governed entries stay hidden and nothing shows', async (_n, opts, pedidos) => {
+    const t = montar(opts);
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: '2' });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.info.handleModulosHome).toHaveBeenCalledTimes(pedidos);
+    expect(titulos(t.app)).toEqual(['Alumnos', 'Soporte Tecnico']);
+  });
+
+  it.each([
+    ['3', true],
+    ['2', false],
+    ['10', false],
+  ])('avatar tap by type %s', async (tipo, abre) => {
+    const t = montar();
+    await t.app.initializeApp();
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: tipo, url_foto: 'https://f/x.png' } });
+    t.nav.navigateRoot.mockClear();
+    t.app.perfilUsuario();
+    expect(t.menu.close).toHaveBeenCalledWith('second');
+    if (abre) {
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('usuarioperfil', {
+        queryParams: { dataCard: '{"photo":"https://f/x.png"}' },
+      });
+    } else {
+      expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    }
+  });
+
+  it('logout leaves exactly three keys, switches the menu off and tells no server', async () => {
+    const t = montar();
+    await t.store.set('usuario', USUARIO);
+    await t.store.set('info', [{ cui: 'C1' }]);
+    await t.store.set('user', USUARIO);
+    await t.app.initializeApp();
+    await esperar();
+    t.info.handleModulosHome.mockClear();
+    await t.app.logout();
+    expect(Object.fromEntries(t.store.data)).toEqual({ usuario: '', user: '', estatus: false });
+    expect(t.menu.enable).toHaveBeenCalledWith(false, 'second');
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login', undefined);
+    expect(t.info.handleModulosHome).not.toHaveBeenCalled();
+  });
+});
