@@ -103,7 +103,11 @@ for (const c of CUENTAS) {
     await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
     await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue('');
     expect(await almacen(page)).toEqual({ usuario: '', user: '', estatus: false });
-    await expect(page.locator('ion-menu')).toHaveAttribute('disabled', /.*/);
+    await expect
+      .poll(() =>
+        page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(true);
     expect((await pedidos(request)).length).toBe(antes);
   });
 }
