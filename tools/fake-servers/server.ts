@@ -5,6 +5,7 @@ import { createServer } from 'node:https';
 import { basename, dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { gestorAsistencia } from '../../src/app/services/index.endpoints';
 import { LOGIN_PREFIX, SISTEM_PREFIX, routeRequest } from './catalogue';
 import { ensureCert } from './cert';
 import { createConfig, failureFor, mergeConfig } from './config';
@@ -107,6 +108,9 @@ function maskQuery(rawQuery: string): string {
 }
 
 type DataResult = { ok: true; value: Record<string, string> } | { ok: false; error: string };
+
+/** Endpoints whose `data` is not a one-object record. */
+const FREE_DATA: ReadonlySet<string> = new Set([gestorAsistencia.tomaAsistencia]);
 
 /** `data` must be the JSON of an array holding one object of strings. */
 function parseData(text: string): DataResult {
@@ -281,7 +285,8 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
 
     let data: Record<string, string> | undefined;
     let dataError: string | undefined;
-    if ('data' in params) {
+    // Attendance carries the screen's own list in `data`; its handler reads it.
+    if ('data' in params && !FREE_DATA.has(endpoint)) {
       const parsed = parseData(params['data']);
       if (parsed.ok) entry.data = data = parsed.value;
       else entry.dataError = dataError = parsed.error;
