@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { MODULE_KEYS } from '../tools/fake-servers/config';
 import { abrirMenu, alerta, almacen, configurar, entradasMenu, entrar, pedidos, reiniciar } from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
@@ -164,22 +165,7 @@ test('offline: the connection alert and nothing sent', async ({ page, context, r
 
 test('module flags decide the governed menu entries', async ({ page, request }) => {
   await configurar(request, {
-    modulos: [
-      'pinboard',
-      'tareas',
-      'calendario',
-      'encuestas',
-      'videos',
-      'photos',
-      'circulares',
-      'pagos',
-      'chat',
-      'notas',
-      'panial',
-      'golpe',
-      'enfermedad',
-      'conducta',
-    ].map((clave) => ({
+    modulos: MODULE_KEYS.map((clave) => ({
       clave,
       status: !['tareas', 'panial', 'golpe', 'enfermedad', 'conducta'].includes(clave),
     })),

@@ -7,6 +7,7 @@ import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { StoreService } from './core/store.service';
 import {
+  CLAVES_MODULO,
   InformationService,
   ModuloActivo,
   PublicacionUsuario,
@@ -14,24 +15,8 @@ import {
 import { USUARIO } from './testing/http';
 import { MemoryStore } from './testing/store.fake';
 
-const CLAVES = [
-  'pinboard',
-  'tareas',
-  'calendario',
-  'encuestas',
-  'videos',
-  'photos',
-  'circulares',
-  'pagos',
-  'chat',
-  'notas',
-  'panial',
-  'golpe',
-  'enfermedad',
-  'conducta',
-];
 const todos = (status: boolean, cambios: Record<string, boolean> = {}): ModuloActivo[] =>
-  CLAVES.map((clave) => ({ clave, status: cambios[clave] ?? status }));
+  CLAVES_MODULO.map((clave) => ({ clave, status: cambios[clave] ?? status }));
 
 function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
   const orden: string[] = [];

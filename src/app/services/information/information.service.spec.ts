@@ -151,6 +151,21 @@ describe('InformationService', () => {
     expect((await b.settled()).value).toBe('b');
   });
 
+  it('a request with no answer after 30 s fails like any failed request', async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let error: unknown;
+    svc.handleModulosHome(REC).subscribe({ error: (e) => (error = e) });
+    const req = ctx.http.expectOne(B + '/API_conf.php?request=modulos');
+    vi.advanceTimersByTime(29_999);
+    expect(error).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(error).toBe(TEXTO_ERROR);
+    expect(req.cancelled).toBe(true);
+    vi.useRealTimers();
+    log.mockRestore();
+  });
+
   it('the user channel delivers synchronously and keeps nothing', () => {
     const antes: PublicacionUsuario = { foo: { ...USUARIO, nombre: 'antes' } };
     svc.publishSomeData(antes);

@@ -22,21 +22,25 @@ export interface AlumnoHijo {
   grupos: { grupo: string }[];
 }
 
-export type ClaveModulo =
-  | 'pinboard'
-  | 'tareas'
-  | 'calendario'
-  | 'encuestas'
-  | 'videos'
-  | 'photos'
-  | 'circulares'
-  | 'pagos'
-  | 'chat'
-  | 'notas'
-  | 'panial'
-  | 'golpe'
-  | 'enfermedad'
-  | 'conducta';
+/** The school's module keys, in the order the server lists them. */
+export const CLAVES_MODULO = [
+  'pinboard',
+  'tareas',
+  'calendario',
+  'encuestas',
+  'videos',
+  'photos',
+  'circulares',
+  'pagos',
+  'chat',
+  'notas',
+  'panial',
+  'golpe',
+  'enfermedad',
+  'conducta',
+] as const;
+
+export type ClaveModulo = (typeof CLAVES_MODULO)[number];
 
 export interface ModuloActivo {
   clave: ClaveModulo | string;
