@@ -17,6 +17,8 @@ interface Route {
   script: string;
   selectors: Selector[];
   fixedCount: number;
+  /** Fixed selectors that an open sibling takes over; see below. */
+  yielded: number;
 }
 
 function parseRoute(prefix: string, endpoint: string): Route {
@@ -36,7 +38,17 @@ function parseRoute(prefix: string, endpoint: string): Route {
     script,
     selectors,
     fixedCount: selectors.filter((s) => s.kind === 'fixed').length,
+    yielded: 0,
   };
+}
+
+/** True when every request that fits `narrow` also fits `wide`. */
+function covers(wide: Route, narrow: Route): boolean {
+  return wide.selectors.every((w) =>
+    narrow.selectors.some(
+      (n) => n.name === w.name && (w.kind !== 'fixed' || (n.kind === 'fixed' && n.value === w.value)),
+    ),
+  );
 }
 
 /** Every distinct path of the catalogue; several keys may share one. */
@@ -53,8 +65,25 @@ for (const route of [
   list.push(route);
   ROUTES.set(route.script, list);
 }
-// Most fixed selectors first, so '?codigo=36' wins over the open '?codigo='.
-for (const list of ROUTES.values()) list.sort((a, b) => b.fixedCount - a.fixedCount);
+// Most fixed selectors first, so 'request=hijos&tipo=3' wins over 'request=hijos'. A fixed value
+// that a covering sibling leaves open ('?codigo=36' beside '?codigo=') is a leftover that the app
+// never sends, while it does send the open path with any code, 36 included: such a value does not
+// count, and the open sibling goes first.
+for (const list of ROUTES.values()) {
+  for (const route of list) {
+    route.yielded = route.selectors.filter(
+      (s) =>
+        s.kind === 'fixed' &&
+        list.some(
+          (o) =>
+            o !== route &&
+            covers(o, route) &&
+            o.selectors.some((x) => x.name === s.name && x.kind === 'open'),
+        ),
+    ).length;
+  }
+  list.sort((a, b) => b.fixedCount - b.yielded - (a.fixedCount - a.yielded) || a.yielded - b.yielded);
+}
 
 export function isKnownEndpoint(endpoint: string): boolean {
   return endpoint === LOGIN_PATH || ENDPOINT_PATHS.includes(endpoint);

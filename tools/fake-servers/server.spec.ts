@@ -157,7 +157,8 @@ describe('query parsing', () => {
 describe('routing', () => {
   const cases: [string, number, string | undefined][] = [
     [sistem(MODULOS), 200, MODULOS],
-    ['/SISTEM/API/API_ICScalendario.php?codigo=36', 501, '/API/API_ICScalendario.php?codigo=36'],
+    // The open path takes every code, 36 included; the fixed '?codigo=36' is never sent.
+    ['/SISTEM/API/API_ICScalendario.php?codigo=36', 501, '/API/API_ICScalendario.php?codigo='],
     ['/SISTEM/API/API_ICScalendario.php?codigo=4471&x=1', 501, '/API/API_ICScalendario.php?codigo='],
     ['/SISTEM/API/PADRES/API_ICScalendario.php?codigo=9', 501, '/API/PADRES/API_ICScalendario.php?codigo='],
     ['/SISTEM/API/API_ICScalendarioMes.php?mes=2026-03', 501, '/API/API_ICScalendarioMes.php?mes='],

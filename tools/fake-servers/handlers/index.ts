@@ -17,6 +17,7 @@ import { reportesHandlers } from './reportes';
 import { tareasHandlers } from './tareas';
 import { notasHandlers } from './notas';
 import { infoalumnoHandlers } from './infoalumno';
+import { informacionHandlers } from './informacion';
 
 // One entry per area; a new area adds its file and one line here.
 const MODULES: Handlers[] = [
@@ -37,6 +38,7 @@ const MODULES: Handlers[] = [
   tareasHandlers,
   notasHandlers,
   infoalumnoHandlers,
+  informacionHandlers,
 ];
 
 /** Joins handler modules; a key outside the catalogue or claimed twice is a mistake, so it throws. */
