@@ -1,23 +1,9 @@
+import { CLAVES_MODULO } from '../../src/app/services/modulos';
 import { LOGIN_PATH, isKnownEndpoint } from './catalogue';
 import { FAILURE_MODES, type FailureMode, type FakeConfig, type ModuloFlag } from './types';
 
 // Order matters: the report menus read positions 10 to 13 as the four daily reports.
-export const MODULE_KEYS = [
-  'pinboard',
-  'tareas',
-  'calendario',
-  'encuestas',
-  'videos',
-  'photos',
-  'circulares',
-  'pagos',
-  'chat',
-  'notas',
-  'panial',
-  'golpe',
-  'enfermedad',
-  'conducta',
-] as const;
+export const MODULE_KEYS = CLAVES_MODULO;
 
 export function createConfig(): FakeConfig {
   return {

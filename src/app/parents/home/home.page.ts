@@ -1,18 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { sesionDeHome } from '../../core/sesion';
-import { StoreService } from '../../core/store.service';
-import { UsuarioSesion } from '../../services/login/login.service';
+import { HomeBase } from '../../core/home-base';
 
 @Component({
   selector: 'app-home',
@@ -20,18 +9,9 @@ import { UsuarioSesion } from '../../services/login/login.service';
   styleUrls: ['./home.page.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
 })
-export class HomePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly store = inject(StoreService);
-  private readonly menu = inject(MenuController);
-
-  usuario: UsuarioSesion | null = null;
-
+export class HomePage extends HomeBase {
   constructor() {
-    void this.menu.enable(true, 'second');
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.usuario = await sesionDeHome(this.route, this.store);
+    super();
+    this.menuOn();
   }
 }

@@ -4,6 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { ValorConsulta } from '../core/consulta';
 import { ALMACENADO, RespuestaVacia, ServicioBase } from '../core/servicio-base';
 import { Informacion } from '../index.endpoints';
+import { ClaveModulo } from '../modulos';
 import { UsuarioSesion } from '../login/login.service';
 
 export interface GradoSeccion {
@@ -22,25 +23,8 @@ export interface AlumnoHijo {
   grupos: { grupo: string }[];
 }
 
-/** The school's module keys, in the order the server lists them. */
-export const CLAVES_MODULO = [
-  'pinboard',
-  'tareas',
-  'calendario',
-  'encuestas',
-  'videos',
-  'photos',
-  'circulares',
-  'pagos',
-  'chat',
-  'notas',
-  'panial',
-  'golpe',
-  'enfermedad',
-  'conducta',
-] as const;
-
-export type ClaveModulo = (typeof CLAVES_MODULO)[number];
+export type { ClaveModulo } from '../modulos';
+export { CLAVES_MODULO } from '../modulos';
 
 export interface ModuloActivo {
   clave: ClaveModulo | string;
