@@ -15,6 +15,7 @@ import {
   Platform,
 } from '@ionic/angular';
 
+import { modulosPorClave } from './core/modulos';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { StoreService } from './core/store.service';
@@ -203,9 +204,8 @@ export class AppComponent implements OnInit {
 
   private aplicarModulos(lista: ModuloActivo[] | unknown): void {
     if (!Array.isArray(lista) || lista.length === 0) return;
-    for (const m of lista as ModuloActivo[]) {
-      const bandera = m && Object.hasOwn(BANDERA_DE_CLAVE, m.clave) ? BANDERA_DE_CLAVE[m.clave] : undefined;
-      if (bandera) this[bandera] = m.status;
+    for (const [clave, status] of modulosPorClave(lista)) {
+      if (Object.hasOwn(BANDERA_DE_CLAVE, clave)) this[BANDERA_DE_CLAVE[clave]] = status;
     }
     const reportes = [this.moduloPanial, this.moduloGolpe, this.moduloEnfermedad, this.moduloConducta];
     this.moduloReportes = !reportes.every((f) => f === false);

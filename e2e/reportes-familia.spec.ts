@@ -1,0 +1,184 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { abrirMenu, entrar, pedidos, reiniciar } from './support';
+
+const REPORTES = '/SISTEM/API/API_reportes.php';
+const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
+const FAMILIA = 'familia@dravoni.edu.gt';
+
+async function alMenuDeReportes(page: Page): Promise<void> {
+  await entrar(page, FAMILIA);
+  await expect(page.locator('app-home')).toBeVisible();
+  await abrirMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
+  await expect(page.locator('app-reportes')).toBeVisible();
+}
+
+/** Row text and visible badge of each row of the reports menu. */
+function filasMenu(page: Page) {
+  return page.locator('app-reportes ion-item.reporte');
+}
+
+async function atras(page: Page, pantalla: string): Promise<void> {
+  await page.locator(`${pantalla} ion-back-button`).click();
+}
+
+/** Several alerts at once, stacked; each is closed with its "Ok". */
+async function alertas(page: Page, header: string, message: string, n: number): Promise<void> {
+  const a = page.locator('ion-alert');
+  await expect(a).toHaveCount(n);
+  await expect(a.locator('.alert-title')).toHaveText(Array(n).fill(header));
+  await expect(a.locator('.alert-message')).toHaveText(Array(n).fill(message));
+  for (let i = n - 1; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).click();
+  await expect(a).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await reiniciar(request);
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+});
+
+test('menu → picker → list → detail of a diaper report; the badges drop after reading', async ({
+  page,
+  request,
+}) => {
+  await alMenuDeReportes(page);
+  await expect(page.locator('app-reportes ion-title')).toHaveText('REPORTES');
+  await expect(filasMenu(page).locator('ion-label')).toHaveText([
+    'Reporte de pañal',
+    'Reporte de golpe',
+    'Reporte de enfermedad',
+    'Reporte de conducta',
+  ]);
+  const badgePanial = filasMenu(page).nth(0).locator('ion-badge');
+  await expect(badgePanial).toHaveText('1');
+  await expect(filasMenu(page).nth(2).locator('ion-badge')).toHaveCount(0);
+
+  await filasMenu(page).nth(0).click();
+  const picker = page.locator('app-reportepanial');
+  await expect(picker.locator('ion-title')).toHaveText('REPORTE DE PAÑAL');
+  await expect(picker.locator('h5')).toHaveText('Seleccione a su hijo:');
+  const hijos = picker.locator('ion-item.hijo');
+  await expect(hijos.locator('h2')).toHaveText(['Luis Fernando', 'María José']);
+  await expect(hijos.nth(0).locator('ion-badge')).toBeVisible();
+  await expect(hijos.nth(0).locator('ion-badge')).toHaveText('1');
+  // "novisible" from the server hides the badge, whatever it holds.
+  await expect(hijos.nth(1).locator('ion-badge')).toBeHidden();
+
+  await hijos.nth(0).click();
+  const lista = page.locator('app-reportepanial1');
+  await expect(lista.locator('ion-title')).toHaveText('REPORTE DE PAÑAL');
+  await expect(lista.locator('.nombre')).toContainText('Luis Fernando');
+  await expect(lista.locator('.fila .fecha')).toHaveText(['11/03/2026', '10/03/2026']);
+  const reset = (await pedidos(request, PUSHUP)).filter(
+    (p) => p.params['request'] === 'reset_count_type_alumno',
+  );
+  expect(reset.map((p) => p.params)).toEqual([
+    { request: 'reset_count_type_alumno', user_id: 'P100', type: '7', alumno: 'C1001' },
+  ]);
+
+  // The date opens the same report as the title.
+  await lista.locator('.fila .fecha').nth(1).click();
+  const detalle = page.locator('app-reportepanial2');
+  await expect(detalle.locator('ion-title')).toHaveText('REPORTE DE PAÑAL');
+  await expect(page).toHaveURL(/\/reportepanial2\/(:|%3A)codigo\?dataCard=/);
+  await expect(detalle.locator('.codigo')).toHaveText('15');
+  await expect(detalle.locator('.cambios ion-row').nth(0)).toContainText('Cambios por pipi');
+  await expect(detalle.locator('.pipi')).toHaveText('3');
+  await expect(detalle.locator('.consistencia')).toHaveText('Normal');
+  await expect(detalle.locator('.campo .etiqueta')).toHaveText(['Descripcion:', 'Fecha del reporte:']);
+  await expect(detalle.locator('.campo .valor')).toHaveText(['Sin novedad.', '10/03/2026']);
+  const sent = (await pedidos(request)).filter(
+    (p) => p.params['request'] === 'detalle_panial' || p.params['request'] === 'reset_especifica',
+  );
+  expect(sent.map((p) => [p.params['request'], p.params['codigo'] ?? p.params['type_id']])).toEqual(
+    expect.arrayContaining([
+      ['detalle_panial', '15'],
+      ['reset_especifica', '15'],
+    ]),
+  );
+  expect(sent).toHaveLength(2);
+
+  const antes = (await pedidos(request, REPORTES)).length;
+  await atras(page, 'app-reportepanial2');
+  await expect(lista.locator('.fila')).toHaveCount(2);
+  expect((await pedidos(request, REPORTES)).length).toBe(antes);
+
+  await atras(page, 'app-reportepanial1');
+  await expect(hijos.nth(0).locator('ion-badge')).toBeHidden();
+  await atras(page, 'app-reportepanial');
+  await expect(page.locator('app-reportes')).toBeVisible();
+  await expect(badgePanial).toHaveCount(0);
+  await expect(filasMenu(page).nth(1).locator('ion-badge')).toHaveText('1');
+});
+
+const TIPOS = [
+  ['golpe', 'Reporte de golpe', 'REPORTE DE GOLPE', 'Lugar del incidente:'],
+  ['enfermedad', 'Reporte de enfermedad', 'REPORTE DE ENFERMDEDAD', 'Sintomas:'],
+  ['conducta', 'Reporte de conducta', 'REPORTE DE CONDUCTA', 'Hoy me porté:'],
+] as const;
+for (const [tipo, fila, tituloPicker, primeraEtiqueta] of TIPOS) {
+  test(`the ${tipo} reports are reached through the menu`, async ({ page }) => {
+    await alMenuDeReportes(page);
+    await filasMenu(page).filter({ hasText: fila }).click();
+    await expect(page.locator(`app-reporte${tipo} ion-title`)).toHaveText(tituloPicker);
+    await page.locator(`app-reporte${tipo} ion-item.hijo`).first().click();
+    const filas = page.locator(`app-reporte${tipo}1 .fila .titulo`);
+    await expect(filas.first()).toHaveText(fila);
+    const n = await filas.count();
+    expect(n).toBeGreaterThan(0);
+    await filas.first().click();
+    const detalle = page.locator(`app-reporte${tipo}2`);
+    await expect(detalle.locator('.campo .etiqueta').first()).toHaveText(primeraEtiqueta);
+    await expect(detalle.locator('.alumno')).toContainText('Luis Fernando');
+  });
+}
+
+test('a detail opened the way a push opens it: the code comes from the route', async ({ page, request }) => {
+  await entrar(page, FAMILIA);
+  await expect(page.locator('app-home')).toBeVisible();
+  // In-app navigation, as the push handler does, without reloading the app.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/reportegolpe2/26');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const detalle = page.locator('app-reportegolpe2');
+  await expect(detalle.locator('ion-title')).toHaveText('REPORTE DE GOLPE');
+  await expect(detalle.locator('.campo .valor').first()).toHaveText('Aula');
+  await expect(detalle.locator('.campo .etiqueta')).toHaveText([
+    'Lugar del incidente:',
+    'Hora:',
+    'Descripción:',
+    'Acción tomada en el colegio:',
+    'Dosis de medicamento:',
+    'Fecha del reporte:',
+  ]);
+  const enviados = (await pedidos(request)).filter((p) =>
+    ['detalle_golpe', 'reset_especifica'].includes(p.params['request']),
+  );
+  expect(enviados.map((p) => p.params)).toEqual(
+    expect.arrayContaining([
+      { request: 'detalle_golpe', codigo: '26' },
+      { request: 'reset_especifica', user_id: 'P100', type: '8', type_id: '26' },
+    ]),
+  );
+  expect(enviados).toHaveLength(2);
+});
+
+test('offline: the reports menu shows the connection alert twice and sends nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await entrar(page, FAMILIA);
+  await expect(page.locator('app-home')).toBeVisible();
+  await abrirMenu(page);
+  const antes = (await pedidos(request)).length;
+  await context.setOffline(true);
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
+  await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 2);
+  await context.setOffline(false);
+  await expect(page.locator('app-reportes')).toBeVisible();
+  expect((await pedidos(request)).length).toBe(antes);
+});

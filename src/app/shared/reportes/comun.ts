@@ -1,0 +1,6 @@
+/** A code or field that can be sent: present and not empty text. */
+export function textoPresente(v: unknown): v is string | number {
+  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+}
+
+export const FALTAN_CAMPOS = 'error faltan campos de el local storage';
