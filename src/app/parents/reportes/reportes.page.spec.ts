@@ -5,29 +5,13 @@ import { Observable, of, throwError } from 'rxjs';
 import { AvisosService } from '../../core/avisos.service';
 import { NetworkService } from '../../core/network.service';
 import { StoreService } from '../../core/store.service';
-import { InformationService } from '../../services/information/information.service';
+import { CLAVES_MODULO, InformationService } from '../../services/information/information.service';
 import { USUARIO } from '../../testing/http';
 import { MemoryStore } from '../../testing/store.fake';
 import { ReportesPage } from './reportes.page';
 
-const CLAVES = [
-  'pinboard',
-  'tareas',
-  'calendario',
-  'encuestas',
-  'videos',
-  'photos',
-  'circulares',
-  'pagos',
-  'chat',
-  'notas',
-  'panial',
-  'golpe',
-  'enfermedad',
-  'conducta',
-];
 const todos = (apagados: string[] = []) =>
-  CLAVES.map((clave) => ({ clave, status: !apagados.includes(clave) }));
+  CLAVES_MODULO.map((clave) => ({ clave, status: !apagados.includes(clave) }));
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 function montar(
