@@ -22,6 +22,18 @@ export const routes: Routes = [
       import('./students/homestudent/homestudent.module').then((m) => m.HomestudentPageModule),
   },
   {
+    path: 'notificaciones',
+    loadChildren: () =>
+      import('./parents/notificaciones/notificaciones.module').then((m) => m.NotificacionesPageModule),
+  },
+  {
+    path: 'notificacionesalumno',
+    loadChildren: () =>
+      import('./students/notificacionesalumno/notificacionesalumno.module').then(
+        (m) => m.NotificacionesalumnoPageModule,
+      ),
+  },
+  {
     path: 'reportes',
     loadChildren: () => import('./parents/reportes/reportes.module').then((m) => m.ReportesPageModule),
   },

@@ -1,14 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SharedComponentsModule } from './components/sharedcomponent/sharedcomponent.module';
+import { TraspasoSesion } from './core/sesion';
 
 @NgModule({
   imports: [
@@ -28,6 +30,8 @@ import { SharedComponentsModule } from './components/sharedcomponent/sharedcompo
       backButtonText: 'Atrás',
     }),
     provideHttpClient(),
+    // Listens for the sign-in's record from the start, so the home can check its hand-over.
+    provideAppInitializer(() => void inject(TraspasoSesion)),
     // Reuse the showing screen only for the same route and path parameters.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,6 +1,8 @@
 // Release build for the school. A school sets its own hosts here.
 export const environment = {
   production: false,
+  // Lets the browser deliver a push by hand (window.__pushDePrueba).
+  pushDePrueba: false,
   loginHost: 'login.colegiodravoni.edu.gt',
   urlProd: 'https://app.colegiodravoni.edu.gt/SISTEM',
 };

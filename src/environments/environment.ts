@@ -1,6 +1,8 @@
 // Local build: the sign-in server is the demo server started by `npm start`.
 export const environment = {
   production: false,
+  // Lets the browser deliver a push by hand (window.__pushDePrueba).
+  pushDePrueba: true,
   loginHost: 'localhost:8443',
   urlProd: 'https://localhost:8443/SISTEM',
 };

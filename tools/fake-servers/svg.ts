@@ -35,11 +35,22 @@ function initials(name: string): string {
     .join('');
 }
 
+// Backgrounds the app writes its own caption over.
+const SIN_TEXTO = new Set(['alumnos']);
+
 /** '/img/<name>.svg': a banner for 'banner-…' names, otherwise a round avatar with initials. */
 export function svgFor(name: string): string {
   if (name.startsWith('banner-')) {
     const key = name.slice('banner-'.length);
     const label = BANNER_LABELS[key] ?? key.replace(/[-_]+/g, ' ');
+    if (SIN_TEXTO.has(key)) {
+      return (
+        '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="120" viewBox="0 0 640 120">' +
+        `<rect width="640" height="120" fill="${colourFor(key)}"/>` +
+        '<circle cx="80" cy="100" r="90" fill="#ffffff" fill-opacity="0.10"/>' +
+        '<circle cx="560" cy="10" r="110" fill="#ffffff" fill-opacity="0.12"/></svg>'
+      );
+    }
     return (
       '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240" viewBox="0 0 640 240">' +
       `<rect width="640" height="240" fill="${colourFor(key)}"/>` +

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 export const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'] as const;
 export const ERROR_SERVIDOR = ['Oh, algo salio mal', 'Intenta otra vez.'] as const;

@@ -1,25 +1,86 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { skip } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { power } from 'ionicons/icons';
 
 import { UsuarioSesion } from '../services/login/login.service';
-import { sesionDeHome } from './sesion';
+import { NativeShellService } from './native-shell.service';
+import { PlataformaService, TipoDispositivo } from './plataforma.service';
+import { PushMessagesService } from './push/push-messages.service';
+import { TraspasoSesion } from './sesion';
 import { StoreService } from './store.service';
 
-/** What every home owes the shell: the user from `dataCard` stored, the side menu on. */
+export const TEXTO_SALIR = '   ¿Seguro que desea salir? ';
+
+/**
+ * What the three homes share: the hand-over of the signed-in user, the side menu, the push
+ * registration and listeners, the back button and the exit button.
+ */
 @Directive()
 export abstract class HomeBase implements OnInit {
   protected readonly route = inject(ActivatedRoute);
   protected readonly store = inject(StoreService);
   protected readonly menu = inject(MenuController);
+  protected readonly push = inject(PushMessagesService);
+  protected readonly shell = inject(NativeShellService);
+  private readonly traspaso = inject(TraspasoSesion);
+  protected readonly plataforma = inject(PlataformaService);
 
   usuario: UsuarioSesion | null = null;
+  readonly exitButton: boolean;
+  private token: Promise<string | null> = Promise.resolve(null);
+
+  protected abstract readonly mensajeToast: string;
+  /** Whether the stored record holds what this home's first loads need. */
+  protected abstract listoParaCargar(u: Partial<UsuarioSesion>): boolean;
+  /** The home's first loads, started in their order; `registrar` is one of them. */
+  protected abstract primerasCargas(u: UsuarioSesion): void;
+  protected abstract salidaEn(tipo: TipoDispositivo): boolean;
+
+  constructor() {
+    addIcons({ power });
+    this.exitButton = this.salidaEn(this.plataforma.tipo());
+  }
 
   async ngOnInit(): Promise<void> {
-    this.usuario = await sesionDeHome(this.route, this.store);
+    await this.recibirUsuario(this.route.snapshot.queryParamMap.get('dataCard'));
+    // A living home that gets new parameters takes a new hand-over, and nothing more.
+    this.route.queryParamMap.pipe(skip(1)).subscribe((q) => void this.recibirUsuario(q.get('dataCard')));
+    const guardado = await this.store.get<unknown>('usuario');
+    const u = guardado && typeof guardado === 'object' ? (guardado as UsuarioSesion) : null;
+    this.usuario = u;
+    this.token = this.push.pedirToken();
+    if (u && this.listoParaCargar(u)) this.primerasCargas(u);
+    this.shell.bloquearAtras();
+    this.push.pedirPermiso();
+    this.push.escuchar(this.mensajeToast);
   }
 
   protected menuOn(): void {
     void this.menu.enable(true, 'second');
   }
+
+  protected registrar(u: UsuarioSesion): void {
+    void this.push.registrar(u, this.token);
+  }
+
+  exit(): void {
+    void this.shell.confirmarSalida(TEXTO_SALIR);
+  }
+
+  private async recibirUsuario(dataCard: string | null): Promise<void> {
+    const u = this.traspaso.tomar(dataCard);
+    if (u) await this.store.set('usuario', u);
+  }
+}
+
+/** Both user fields present and not empty. */
+export function conTipoYCodigo(u: Partial<UsuarioSesion>): boolean {
+  return conCodigo(u) && u.tipo_usuario != null && String(u.tipo_usuario) !== '';
+}
+
+export function conCodigo(u: Partial<UsuarioSesion>): boolean {
+  return u.tipo_codigo != null && String(u.tipo_codigo) !== '';
 }

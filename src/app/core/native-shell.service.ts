@@ -1,12 +1,17 @@
 import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Dialog } from '@capacitor/dialog';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Style, StatusBar } from '@capacitor/status-bar';
 
-/** Status bar and splash screen; nothing to do in a browser. */
+/** Status bar, splash screen, back button, exit, device id and outside links. */
 @Injectable({ providedIn: 'root' })
 export class NativeShellService {
   private readonly nativo = Capacitor.isNativePlatform();
+  private atrasBloqueado = false;
 
   async statusBarDefault(): Promise<void> {
     if (!this.nativo) return;
@@ -24,5 +29,47 @@ export class NativeShellService {
     } catch (e) {
       console.warn('splash', e);
     }
+  }
+
+  /** From now on Android's back button does nothing; a listener of our own replaces the default. */
+  bloquearAtras(): void {
+    if (this.atrasBloqueado || !this.nativo) return;
+    this.atrasBloqueado = true;
+    App.addListener('backButton', () => undefined).catch((e) => console.warn('back button', e));
+  }
+
+  /** The system confirm; closes the app when confirmed, where the platform can. */
+  async confirmarSalida(mensaje: string): Promise<void> {
+    try {
+      const { value } = await Dialog.confirm({ message: mensaje });
+      if (value) await App.exitApp();
+    } catch (e) {
+      console.warn('exit', e);
+    }
+  }
+
+  /** The device's stable id; null when it gives none. */
+  async idDispositivo(): Promise<string | null> {
+    try {
+      return (await Device.getId()).identifier || null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Opens an http(s) address outside the app's web view; any other address is ignored. */
+  abrirEnlace(url: string): void {
+    if (!esEnlaceWeb(url)) return;
+    Browser.open({ url }).catch((e) => console.warn('link', e));
+  }
+}
+
+export function esEnlaceWeb(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
   }
 }

@@ -64,6 +64,34 @@ export interface DetalleActividad {
   hora_final: string;
 }
 
+/** One post-it of a pinboard page. */
+export interface PostitPinboard {
+  codigo: string | number;
+  /** Its colour class, `color1` … `color10`. */
+  color: string;
+  fecha: string;
+  titulo: string;
+  descripcion: string;
+  target: string;
+  seccion: string;
+  date_grupo: string;
+}
+
+/** One date group of a pinboard page. */
+export interface PinboardGrupo {
+  date_postit: PostitPinboard[];
+}
+
+/** One circular of a circulars page. */
+export interface CircularResumen {
+  codigo: string | number;
+  requiere_autorizacion: boolean | string;
+  url_logo: string;
+  imagen: string;
+  titulo: string;
+  descripcion: string;
+}
+
 /** Payload of the user-record channel. */
 export interface PublicacionUsuario {
   foo: UsuarioSesion;

@@ -1,5 +1,10 @@
 import { Component, input } from '@angular/core';
-import { IonAvatar, IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { ReporteBase } from '../../services/reporte/reporte.service';
 

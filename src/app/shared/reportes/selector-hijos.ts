@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AvisosService } from '../../core/avisos.service';
 import { NetworkService } from '../../core/network.service';

@@ -1,17 +1,100 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { HomeBase } from '../../core/home-base';
+import { FabMaestro } from '../../components/fab/fab-maestro.component';
+import { HomeBase, conTipoYCodigo } from '../../core/home-base';
+import { modulosPorClave } from '../../core/modulos';
+import { PeticionPantalla } from '../../core/peticion-pantalla.service';
+import { TipoDispositivo } from '../../core/plataforma.service';
+import { InformationService } from '../../services/information/information.service';
+import { UsuarioSesion } from '../../services/login/login.service';
+import { AlumnosService, SeccionMaestro } from '../../teacherservice/alumnos/alumnos.service';
 
 @Component({
   selector: 'app-hometeach',
   templateUrl: './hometeach.page.html',
   styleUrls: ['./hometeach.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    FabMaestro,
+  ],
 })
 export class HometeachPage extends HomeBase {
+  private readonly alumnos = inject(AlumnosService);
+  private readonly information = inject(InformationService);
+  private readonly peticion = inject(PeticionPantalla);
+  private readonly nav = inject(NavController);
+
+  protected readonly mensajeToast = 'Toast de la notificacion';
+
+  secciones: SeccionMaestro[] = [];
+  banerAlumnos = '';
+  moduloCalendario = false;
+  moduloPin = false;
+  moduloChat = false;
+
   // Switched on each time the screen is about to show.
   ionViewWillEnter(): void {
     this.menuOn();
+    this.shell.bloquearAtras();
+  }
+
+  protected listoParaCargar(u: Partial<UsuarioSesion>): boolean {
+    return conTipoYCodigo(u);
+  }
+
+  protected primerasCargas(u: UsuarioSesion): void {
+    void this.handleGetInfo(u);
+    this.registrar(u);
+    void this.handleModulos(u);
+    void this.handleImagenes(u);
+  }
+
+  protected salidaEn(tipo: TipoDispositivo): boolean {
+    return tipo === 'android';
+  }
+
+  async handleGetInfo(u: UsuarioSesion): Promise<void> {
+    const r = await this.peticion.pedir(() =>
+      this.alumnos.handleHijos({ tipo: u.tipo_usuario, codigo: u.tipo_codigo, dominio: u.dominio }),
+    );
+    if (r.ok) this.secciones = Array.isArray(r.datos) ? (r.datos as SeccionMaestro[]) : [];
+  }
+
+  async handleModulos(u: UsuarioSesion): Promise<void> {
+    const r = await this.peticion.pedir(() => this.information.handleModulosHome({ dominio: u.dominio }));
+    if (!r.ok || !Array.isArray(r.datos)) return;
+    const m = modulosPorClave(r.datos);
+    if (m.has('calendario')) this.moduloCalendario = m.get('calendario') === true;
+    if (m.has('pinboard')) this.moduloPin = m.get('pinboard') === true;
+    if (m.has('chat')) this.moduloChat = m.get('chat') === true;
+  }
+
+  async handleImagenes(u: UsuarioSesion): Promise<void> {
+    const r = await this.peticion.pedir(() => this.information.handleImagenes({ dominio: u.dominio }));
+    const alumnos = r.ok ? r.datos?.data?.alumnos : undefined;
+    if (typeof alumnos === 'string') this.banerAlumnos = alumnos;
+  }
+
+  openSeccion(s: SeccionMaestro): void {
+    const dataCard = JSON.stringify({ nivel: s.nivel, grado: s.grado, seccion: s.seccion });
+    this.nav.navigateForward(['alumnos1Teach'], { queryParams: { dataCard } }).catch((e) => console.error(e));
   }
 }

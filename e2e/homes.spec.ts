@@ -1,0 +1,268 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+
+const INFO = '/SISTEM/API/API_informacion.php';
+const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
+const FAMILIA = 'familia@dravoni.edu.gt';
+
+const visible = (page: Page, sel: string) =>
+  page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
+
+async function alHome(page: Page, usuario: string, pantalla: string): Promise<void> {
+  await entrar(page, usuario);
+  await expect(page.locator(pantalla)).toBeVisible();
+  await expect(page.locator('app-login')).toHaveCount(0);
+}
+
+/** Requests of one `request=` selector, in order. */
+async function de(request: Parameters<typeof pedidos>[0], path: string, selector: string) {
+  return (await pedidos(request, path)).filter((e) => e.params['request'] === selector);
+}
+
+async function segmento(page: Page, valor: string): Promise<void> {
+  await visible(page, `ion-segment-button[value="${valor}"]`).click();
+}
+
+/** Scrolls the shown screen's content to its end. */
+async function alFinal(
+  page: Page,
+  pantalla = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+): Promise<void> {
+  await page.locator(`${pantalla} ion-content`).evaluate(async (c) => {
+    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function push(page: Page, p: object): Promise<void> {
+  await page.evaluate(
+    (datos) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(datos),
+    p,
+  );
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await reiniciar(request);
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+});
+
+test('a family lands on the start view; the device registers once and the flags load', async ({
+  page,
+  request,
+}, info) => {
+  await alHome(page, FAMILIA, 'app-home');
+  await expect(visible(page, 'ion-title')).toHaveText('Noticias');
+  await expect(page.locator('app-home app-vista-videoclases')).toContainText(
+    '¿Te diriges a las videoclases?',
+  );
+  await expect(page.locator('app-home ion-segment-button')).toHaveCount(4);
+  await expect(page.locator('app-home ion-segment-button.segment-button-checked')).toHaveCount(0);
+  await expect.poll(async () => (await de(request, PUSHUP, 'register')).length).toBe(1);
+  const [registro] = await de(request, PUSHUP, 'register');
+  expect(registro.params).toMatchObject({
+    user_id: 'P100',
+    device_type: info.project.name === 'ios' ? 'ios' : 'android',
+    certificate_type: '1',
+  });
+  // The fake's log hides the token; the app sends "dev" when the device gives none.
+  expect(registro.params['device_token']).toBeDefined();
+  expect(registro.contentType).toBeUndefined();
+  expect(await de(request, INFO, 'baner')).toHaveLength(0);
+  // The exit button shows on Android only.
+  await expect(page.locator('app-home ion-button.salir')).toHaveCount(
+    info.project.name === 'android' ? 1 : 0,
+  );
+  await page.screenshot({ path: `test-results/home-familia-${info.project.name}.png` });
+
+  await segmento(page, 'multimedia');
+  await segmento(page, 'informacion');
+  await expect(page.locator('app-home app-tarjeta-noticia').first()).toBeVisible();
+  expect(await de(request, PUSHUP, 'register')).toHaveLength(1);
+});
+
+test('news, multimedia and circulars of the families’ home', async ({ page, request }, info) => {
+  await alHome(page, FAMILIA, 'app-home');
+  await segmento(page, 'informacion');
+  const noticias = page.locator('app-home app-tarjeta-noticia');
+  await expect(noticias.first()).toBeVisible();
+  await expect(noticias.first().locator('app-cabecera-colegio')).toContainText('COLEGIO DRAVONI');
+  await expect(noticias.first().locator('app-cabecera-colegio')).toContainText('Colegio Colegio Dravoni');
+  await expect(noticias.first().locator('.titulo')).toHaveCount(0);
+  await expect(noticias.first().locator('.descripcion')).not.toBeEmpty();
+  const [baner] = await de(request, INFO, 'baner');
+  expect(baner.params['alumnos']).toBe('C1001,C1002');
+  await page.screenshot({ path: `test-results/home-noticias-${info.project.name}.png` });
+
+  await segmento(page, 'multimedia');
+  await expect(visible(page, 'ion-title')).toHaveText('Multimedia');
+  await expect(page.locator('app-home .banner img')).toHaveCount(2);
+  await page.locator('app-home .banner.photo').click();
+  await expect
+    .poll(async () => (await de(request, PUSHUP, 'reset_count_type')).map((e) => e.params['type']))
+    .toEqual(['11']);
+
+  await page.goto('/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await segmento(page, 'circulares');
+  await expect(visible(page, 'ion-title')).toHaveText('Circulares');
+  await expect(page.locator('app-home app-feed-circulares app-tarjeta-noticia').first()).toBeVisible();
+  const [circ] = await de(request, INFO, 'circulares');
+  expect(circ.params).toMatchObject({ alumnos: 'C1001,C1002', pdi_usuario: 'P100', page: '0' });
+  await expect
+    .poll(async () => (await de(request, PUSHUP, 'reset_count_type')).map((e) => e.params['type']))
+    .toContain('6');
+});
+
+test('pinboard: groups by date, the child filter kept by the scroll, one end alert', async ({
+  page,
+  request,
+}, info) => {
+  await configurar(request, { pageSize: 2 });
+  await alHome(page, FAMILIA, 'app-home');
+  await segmento(page, 'pinboard');
+  await expect(visible(page, 'ion-title')).toHaveText('Pinboards');
+  await expect(page.locator('app-home .nota').first()).toBeVisible();
+  await expect(page.locator('app-home ion-item-divider').first()).toHaveText(/^Notas del \d\d\/\d\d\/\d{4}/);
+  await page.screenshot({ path: `test-results/home-pinboard-${info.project.name}.png` });
+
+  await page.locator('app-home ion-select').click();
+  await page.locator('ion-popover ion-item', { hasText: 'María José' }).click();
+  await expect.poll(async () => (await de(request, INFO, 'pinboard')).length).toBe(2);
+  expect((await de(request, INFO, 'pinboard')).map((e) => [e.params['alumnos'], e.params['page']])).toEqual([
+    ['C1001,C1002', '0'],
+    ['C1002', '0'],
+  ]);
+
+  // Scroll until the end: every page for the chosen child, then one alert.
+  for (let i = 0; i < 6 && (await page.locator('ion-alert').count()) === 0; i++) {
+    await alFinal(page);
+    await page.waitForTimeout(900);
+  }
+  await alerta(page, 'Ya no hay mas pinboards disponibles', '');
+  const paginas = (await de(request, INFO, 'pinboard')).slice(1);
+  expect(paginas.every((e) => e.params['alumnos'] === 'C1002')).toBe(true);
+  expect(paginas.map((e) => Number(e.params['page']))).toEqual(paginas.map((_, i) => i));
+  await alFinal(page);
+  await page.waitForTimeout(900);
+  expect(await de(request, INFO, 'pinboard')).toHaveLength(paginas.length + 1);
+});
+
+test('offline: entering the pinboard shows the connection alert twice and sends nothing', async ({
+  page,
+  request,
+  context,
+}) => {
+  await alHome(page, FAMILIA, 'app-home');
+  await expect(page.locator('app-home ion-segment-button[value="pinboard"]')).toBeVisible();
+  await context.setOffline(true);
+  await segmento(page, 'pinboard');
+  const a = page.locator('ion-alert');
+  await expect(a).toHaveCount(2);
+  await expect(a.locator('.alert-title')).toHaveText(['Error de conexión', 'Error de conexión']);
+  await context.setOffline(false);
+  expect(await de(request, INFO, 'pinboard')).toHaveLength(0);
+  expect(await de(request, PUSHUP, 'reset_count_type')).toHaveLength(0);
+});
+
+test('a teacher sees the sections and the floating menu', async ({ page, request }, info) => {
+  await alHome(page, 'maestra@dravoni.edu.gt', 'app-hometeach');
+  await expect(visible(page, 'ion-title')).toHaveText('SECCIONES (ALUMNOS)');
+  const tarjetas = page.locator('app-hometeach ion-card.seccion');
+  await expect(tarjetas.first()).toBeVisible();
+  await expect(tarjetas.first().locator('img.fondo')).toBeVisible();
+  const [secciones] = (await pedidos(request, '/SISTEM/API/API_alumnos.php')).filter(
+    (e) => e.params['request'] === 'usuario_secciones',
+  );
+  expect(secciones.params).toMatchObject({ tipo: '2', codigo: 'M200' });
+  await page.locator('app-hometeach ion-fab-button.principal').click();
+  await expect(page.locator('app-hometeach ion-fab-list ion-fab-button')).toHaveCount(5);
+  await page.screenshot({ path: `test-results/home-maestro-${info.project.name}.png` });
+});
+
+test('a student’s segments reload on every tap; no circulars gives the end alert', async ({
+  page,
+  request,
+}, info) => {
+  await alHome(page, 'alumno@dravoni.edu.gt', 'app-homestudent');
+  await expect(page.locator('app-homestudent ion-button.salir')).toHaveCount(
+    info.project.name === 'ios' ? 0 : 1,
+  );
+  await segmento(page, 'informacion');
+  await expect(page.locator('app-homestudent app-tarjeta-noticia').first()).toBeVisible();
+  await segmento(page, 'informacion');
+  await expect.poll(async () => (await de(request, INFO, 'baner')).length).toBe(2);
+  expect((await de(request, INFO, 'baner'))[0].params['alumnos']).toBe('C501');
+  await expect(page.locator('app-homestudent app-tarjeta-noticia .titulo').first()).not.toBeEmpty();
+  await page.screenshot({ path: `test-results/home-alumno-${info.project.name}.png` });
+  await segmento(page, 'multimedia');
+  await expect(page.locator('app-homestudent .banner')).toHaveCount(2);
+  await segmento(page, 'circulares');
+  await expect(page.locator('app-homestudent app-feed-circulares app-tarjeta-noticia').first()).toBeVisible();
+  const [c] = await de(request, INFO, 'circulares');
+  expect(c.params).toEqual({ request: 'circulares', alumnos: 'C501', page: '0' });
+});
+
+test('the families’ notifications open their item; the opened detail marks it read', async ({
+  page,
+  request,
+}) => {
+  await alHome(page, FAMILIA, 'app-home');
+  await abrirMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
+  const filas = page.locator('app-notificaciones ion-item.notificacion');
+  await expect(filas).toHaveCount(10);
+  await expect(visible(page, 'ion-title')).toHaveText('NOTIFICACIONES');
+  const panial = filas.filter({ hasText: 'Nuevo reporte de pañal' });
+  await expect(panial).toHaveClass(/noleida/);
+  await panial.click();
+  await expect(page.locator('app-reportepanial2')).toBeVisible();
+  await expect(page).toHaveURL(/\/reportepanial2\/:codigo\?dataCard=/);
+  await expect
+    .poll(async () => (await de(request, PUSHUP, 'reset_especifica')).map((e) => e.params))
+    .toEqual([{ request: 'reset_especifica', user_id: 'P100', type: '7', type_id: '16' }]);
+  await page.locator('app-reportepanial2 ion-back-button').click();
+  await expect(panial).toHaveClass(/(^|\s)leida/);
+
+  await alFinal(page, 'app-notificaciones');
+  await expect(filas).toHaveCount(15);
+  expect((await de(request, PUSHUP, 'list')).map((e) => e.params['page'])).toEqual(['0', '1']);
+
+  await filas.filter({ hasText: 'Aviso del sistema' }).click();
+  await alerta(page, 'Error de redireccionamiento.', 'Contacte con su proveedor');
+});
+
+test('a tapped push opens its detail; a foreground push shows a toast that opens its own', async ({
+  page,
+  request,
+}) => {
+  await alHome(page, FAMILIA, 'app-home');
+  // The home listens to pushes once its user is read; its registration follows.
+  await expect.poll(async () => (await de(request, PUSHUP, 'register')).length).toBe(1);
+  await push(page, { wasTapped: true, landing_page: 'reportegolpe2', codigo: '26' });
+  await expect(page.locator('app-reportegolpe2')).toBeVisible();
+  await expect(page).toHaveURL(/\/reportegolpe2\/26$/);
+  await expect
+    .poll(async () => (await pedidos(request, '/SISTEM/API/API_reportes.php')).map((e) => e.params['codigo']))
+    .toContain('26');
+
+  await push(page, { wasTapped: false, landing_page: 'reportepanial2', codigo: '16' });
+  await push(page, { wasTapped: false, landing_page: 'reporteconducta2', codigo: '46' });
+  const toasts = page.locator('ion-toast');
+  await expect(toasts).toHaveCount(2);
+  await expect(toasts.first()).toContainText('Notificacion entrante');
+  await expect(toasts.first()).toContainText('Tiene 1 notificacion nueva');
+  // The newer toast lies over the older one: close it, then the older opens its own push.
+  await toasts.nth(1).locator('button', { hasText: 'Hecho' }).click();
+  await expect(toasts).toHaveCount(1);
+  await toasts.first().locator('button', { hasText: 'Ir a...' }).click();
+  await expect(page).toHaveURL(/\/reportepanial2\/16$/);
+  await expect(toasts).toHaveCount(0);
+
+  // A route that is not ours opens nothing.
+  await push(page, { wasTapped: true, landing_page: '../login', codigo: '1' });
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/reportepanial2\/16$/);
+});

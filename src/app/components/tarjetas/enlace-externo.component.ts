@@ -1,0 +1,40 @@
+import { Component, inject, input } from '@angular/core';
+
+import { NativeShellService, esEnlaceWeb } from '../../core/native-shell.service';
+
+/** A server's link: its text, tappable only for http(s), opened outside the app's web view. */
+@Component({
+  selector: 'app-enlace-externo',
+  template: `@if (web()) {
+      <a class="enlace" role="link" tabindex="0" (click)="abrir($event)" (keydown.enter)="abrir($event)">{{
+        url()
+      }}</a>
+    } @else {
+      <span class="enlace-texto">{{ url() }}</span>
+    }`,
+  styles: `
+    .enlace {
+      color: var(--ion-color-primary);
+      text-decoration: underline;
+      word-break: break-all;
+      cursor: pointer;
+    }
+    .enlace-texto {
+      word-break: break-all;
+    }
+  `,
+})
+export class EnlaceExternoComponent {
+  private readonly shell = inject(NativeShellService);
+  readonly url = input<unknown>('');
+
+  web(): boolean {
+    return esEnlaceWeb(this.url());
+  }
+
+  abrir(ev: Event): void {
+    // The card around it opens its own screen on a tap.
+    ev.stopPropagation();
+    this.shell.abrirEnlace(this.url() as string);
+  }
+}

@@ -1,0 +1,148 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+
+import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
+import { UsuarioSesion } from '../../services/login/login.service';
+import { AvisosService } from '../avisos.service';
+import { NativeShellService } from '../native-shell.service';
+import { NetworkService } from '../network.service';
+import { PlataformaService } from '../plataforma.service';
+import { esUsuarioSesion } from '../sesion';
+import { StoreService } from '../store.service';
+import { NotificacionPush, PushAdapter } from './push.adapter';
+
+/** The routes a push may open: the ones that take an item's code as their parameter. */
+export const RUTAS_CON_CODIGO: readonly string[] = [
+  'postitdetalle',
+  'calendar',
+  'encuesta2',
+  'formulariocircular',
+  'reportepanial2',
+  'reportegolpe2',
+  'reporteenfermedad2',
+  'reporteconducta2',
+  'photo1',
+  'chatmensajes',
+];
+
+export type DestinoPush = readonly [ruta: string, codigo: string];
+
+/** Where a push leads, or null when its route is not one of ours or it carries no code. */
+export function destinoPush(p: Pick<NotificacionPush, 'landing_page' | 'codigo'>): DestinoPush | null {
+  const ruta = p.landing_page;
+  const codigo = typeof p.codigo === 'number' ? String(p.codigo) : p.codigo;
+  if (typeof ruta !== 'string' || !RUTAS_CON_CODIGO.includes(ruta)) return null;
+  if (typeof codigo !== 'string' || codigo === '') return null;
+  return [ruta, codigo];
+}
+
+/** Bounded so a token request that never settles does not hold the registration back. */
+export const ESPERA_TOKEN_MS = 10_000;
+
+/**
+ * The run's push messages: registration on the school server, and one set of listeners for
+ * the whole run whatever screen is shown (the homes only start it).
+ */
+@Injectable({ providedIn: 'root' })
+export class PushMessagesService {
+  private readonly push = inject(PushAdapter);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly toasts = inject(ToastController);
+  private readonly store = inject(StoreService);
+  private readonly red = inject(NetworkService);
+  private readonly avisos = inject(AvisosService);
+  private readonly shell = inject(NativeShellService);
+  private readonly plataforma = inject(PlataformaService);
+  private readonly notificaciones = inject(NotificacionesService);
+
+  private escuchando = false;
+  private mensajeToast = 'Tiene 1 notificacion nueva';
+  /** The latest push received in the foreground. */
+  routerFCM: Pick<NotificacionPush, 'landing_page' | 'codigo'> | null = null;
+
+  constructor() {
+    addIcons({ star });
+  }
+
+  /** Attaches the listeners once per run; a later home only changes the toast's text. */
+  escuchar(mensajeToast: string): void {
+    this.mensajeToast = mensajeToast;
+    if (this.escuchando) return;
+    this.escuchando = true;
+    this.push.mensajes.subscribe((p) => this.zone.run(() => void this.recibir(p)));
+    // A refreshed token is not sent: the next home registers the token then current.
+    this.push.tokens.subscribe();
+  }
+
+  /** The device's token, or null when none comes within the bound. */
+  pedirToken(): Promise<string | null> {
+    const token = this.push.token().catch(() => null);
+    const limite = new Promise<null>((resolve) => setTimeout(() => resolve(null), ESPERA_TOKEN_MS));
+    return Promise.race([token, limite]);
+  }
+
+  pedirPermiso(): void {
+    this.push.pedirPermiso().catch(() => undefined);
+  }
+
+  /** Registers the device for the user's pushes; "dev" stands for a missing id or token. */
+  async registrar(u: UsuarioSesion, token: Promise<string | null>): Promise<void> {
+    if (await this.red.offline()) {
+      void this.avisos.sinConexion();
+      return;
+    }
+    const [deviceToken, deviceId] = await Promise.all([token, this.shell.idDispositivo()]);
+    this.notificaciones
+      .handleRegistro({
+        user_id: u.tipo_codigo,
+        device_id: deviceId ?? 'dev',
+        device_token: deviceToken ?? 'dev',
+        device_type: this.plataforma.tipo(),
+        dominio: u.dominio,
+      })
+      .subscribe({ error: () => void this.avisos.errorServidor() });
+  }
+
+  private async recibir(p: NotificacionPush): Promise<void> {
+    // Pushes for a user who signed out open nothing.
+    if (!esUsuarioSesion(await this.store.get('usuario'))) return;
+    const destino = destinoPush(p);
+    if (p.wasTapped) {
+      if (destino) this.abrir(destino);
+      return;
+    }
+    this.routerFCM = { landing_page: p.landing_page, codigo: p.codigo };
+    // The conversation screen handles its own pushes.
+    if (this.router.url.replace(/^\//, '').startsWith('chatmensajes')) return;
+    await this.presentToastWithOptions(destino);
+  }
+
+  private async presentToastWithOptions(destino: DestinoPush | null): Promise<void> {
+    const toast = await this.toasts.create({
+      header: 'Notificacion entrante',
+      message: this.mensajeToast,
+      position: 'top',
+      duration: 0,
+      buttons: [
+        // Each toast opens its own push's screen.
+        {
+          side: 'start',
+          icon: 'star',
+          text: 'Ir a...',
+          handler: () => void (destino && this.abrir(destino)),
+        },
+        { side: 'end', role: 'cancel', text: 'Hecho' },
+      ],
+    });
+    await toast.present();
+  }
+
+  private abrir([ruta, codigo]: DestinoPush): void {
+    // One encoded segment: the code can never reach another path or a query.
+    this.router.navigate([ruta, codigo]).catch((e) => console.error('push', e));
+  }
+}

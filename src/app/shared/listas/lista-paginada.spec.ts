@@ -1,0 +1,164 @@
+import { Respuesta } from '../../core/peticion-pantalla.service';
+import { FuentePaginada, ListaPaginada, MotivoCarga } from './lista-paginada';
+
+interface Pedido {
+  page: number;
+  motivo: MotivoCarga;
+  responder(r: Respuesta<unknown>): void;
+}
+
+/** A source whose pages the test answers by hand, in any order. */
+function fuente(conFinal = true) {
+  const pedidos: Pedido[] = [];
+  const alFinal = vi.fn();
+  const f: FuentePaginada = {
+    cargar: (page, motivo) =>
+      new Promise((responder) => pedidos.push({ page, motivo, responder })),
+    ...(conFinal ? { alFinal } : {}),
+  };
+  return { f, pedidos, alFinal };
+}
+
+const ok = (datos: unknown): Respuesta<unknown> => ({ ok: true, datos });
+const fallo: Respuesta<unknown> = { ok: false };
+const ev = () => ({ complete: vi.fn() });
+const VACIO = { status: 'vacio' };
+
+async function scroll(lista: ListaPaginada<number>) {
+  const e = ev();
+  const hecho = lista.siguiente(e);
+  await vi.advanceTimersByTimeAsync(500);
+  return { e, hecho };
+}
+
+describe('ListaPaginada', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('appends scroll pages after page 0 and reports the scroll done before the answer', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok([1, 2]));
+    await cero;
+    const { e, hecho } = await scroll(lista);
+    expect(pedidos[1]).toMatchObject({ page: 1, motivo: 'scroll' });
+    expect(e.complete).toHaveBeenCalled();
+    pedidos[1].responder(ok([3]));
+    await hecho;
+    expect(lista.items).toEqual([1, 2, 3]);
+  });
+
+  // A failure and an offline page both come back as not ok.
+  it('asks for the same page again after a page that failed or was not sent', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok([1]));
+    await cero;
+    const a = await scroll(lista);
+    pedidos[1].responder(fallo);
+    await a.hecho;
+    const b = await scroll(lista);
+    expect(pedidos[2].page).toBe(1);
+    pedidos[2].responder(ok([2]));
+    await b.hecho;
+    expect(lista.items).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['"vacio"', VACIO],
+    ['an empty list', []],
+  ])('ends the scrolling on %s with one end notice, until the list starts over', async (_c, vacia) => {
+    const { f, pedidos, alFinal } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok([1]));
+    await cero;
+    const a = await scroll(lista);
+    pedidos[1].responder(ok(vacia));
+    await a.hecho;
+    expect(alFinal).toHaveBeenCalledTimes(1);
+    expect(lista.activo).toBe(false);
+    const b = await scroll(lista);
+    await b.hecho;
+    expect(pedidos).toHaveLength(2);
+    expect(b.e.complete).toHaveBeenCalled();
+    void lista.inicio('vaciar');
+    expect(lista.activo).toBe(true);
+  });
+
+  it('keeps page 0 silent when asked, and replaces the rows only when the answer comes', async () => {
+    const { f, pedidos, alFinal } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    lista.items = [9];
+    const cero = lista.inicio('reemplazar', { avisar: false });
+    expect(lista.items).toEqual([9]);
+    pedidos[0].responder(ok(VACIO));
+    await cero;
+    expect(lista.items).toEqual([]);
+    expect(alFinal).not.toHaveBeenCalled();
+  });
+
+  it('drops answers of loads started before the latest start', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const viejo = lista.inicio('reemplazar');
+    const nuevo = lista.inicio('reemplazar');
+    pedidos[1].responder(ok([2]));
+    await nuevo;
+    pedidos[0].responder(ok([1]));
+    await viejo;
+    expect(lista.items).toEqual([2]);
+  });
+
+  it('drops a scroll page that answers after a refresh', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok([1]));
+    await cero;
+    const a = await scroll(lista);
+    const r = ev();
+    const refresco = lista.refrescar(r);
+    expect(lista.items).toEqual([]);
+    expect(pedidos[2]).toMatchObject({ page: 0, motivo: 'refresco' });
+    pedidos[2].responder(ok([1]));
+    await refresco;
+    pedidos[1].responder(ok([2]));
+    await a.hecho;
+    expect(lista.items).toEqual([1]);
+    expect(r.complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(r.complete).toHaveBeenCalled();
+  });
+
+  it('lets one scroll page be in flight at a time', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok([1]));
+    await cero;
+    await scroll(lista);
+    const b = await scroll(lista);
+    await b.hecho;
+    expect(pedidos.map((p) => p.page)).toEqual([0, 1]);
+  });
+
+  it('switches off at exactly 1000 rows, counted before the page answers, and a refresh keeps it off', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<number>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok(Array.from({ length: 1000 }, (_, i) => i)));
+    await cero;
+    const a = await scroll(lista);
+    expect(lista.activo).toBe(false);
+    pedidos[1].responder(ok([1000]));
+    await a.hecho;
+    expect(lista.items).toHaveLength(1001);
+    void lista.refrescar(ev());
+    expect(lista.activo).toBe(false);
+    void lista.inicio('vaciar');
+    expect(lista.activo).toBe(true);
+  });
+});
