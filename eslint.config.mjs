@@ -13,6 +13,19 @@ export default tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The barrel makes every component any lazy screen uses part of the first screen's bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: 'Import from the per-symbol entry (e.g. @ionic/angular/ion-card); tools/ionic-imports.py rewrites a file.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
