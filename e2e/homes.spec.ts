@@ -12,7 +12,7 @@ const visible = (page: Page, sel: string) =>
 async function alHome(page: Page, usuario: string, pantalla: string): Promise<void> {
   await entrar(page, usuario);
   await expect(page.locator(pantalla)).toBeVisible();
-  await expect(page.locator('app-login')).toHaveCount(0);
+  await expect(page.locator('app-login ion-button.entrar')).toBeHidden();
 }
 
 /** Requests of one `request=` selector, in order. */

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { abrirMenu, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
 
 const REPORTES = '/SISTEM/API/API_reportes.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -135,16 +135,55 @@ for (const [tipo, fila, tituloPicker, primeraEtiqueta] of TIPOS) {
   });
 }
 
-test('a detail opened the way a push opens it: the code comes from the route', async ({ page, request }) => {
+const PUSHES = [
+  ['7', 'reportepanial2', '16', 'detalle_panial', 'REPORTE DE PAÑAL'],
+  ['8', 'reportegolpe2', '26', 'detalle_golpe', 'REPORTE DE GOLPE'],
+  ['9', 'reporteenfermedad2', '37', 'detalle_enfermedad', 'REPORTE DE ENFERMEDAD'],
+  ['10', 'reporteconducta2', '46', 'detalle_conducta', 'REPORTE DE CONDUCTA'],
+] as const;
+
+for (const [tipo, ruta, codigo, detalle, titulo] of PUSHES) {
+  test(`a tapped push of type ${tipo} opens its detail with the code from the route`, async ({
+    page,
+    request,
+  }) => {
+    await entrar(page, FAMILIA);
+    await expect(page.locator('app-home')).toBeVisible();
+    // The home listens to pushes once its user is read; its registration follows.
+    await expect
+      .poll(async () => (await pedidos(request, PUSHUP)).filter((e) => e.params['request'] === 'register'))
+      .toHaveLength(1);
+    await page.evaluate(
+      (p) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(p),
+      { wasTapped: true, landing_page: ruta, codigo },
+    );
+    const pantalla = page.locator(`app-${ruta}`);
+    await expect(pantalla.locator('ion-title')).toHaveText(titulo);
+    await expect(pantalla.locator('.campo .valor').first()).not.toBeEmpty();
+    await expect(page).toHaveURL(new RegExp(`/${ruta}/${codigo}$`));
+    await expect
+      .poll(async () =>
+        (await pedidos(request))
+          .filter((p) => [detalle, 'reset_especifica'].includes(p.params['request']))
+          .map((p) => p.params),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          { request: detalle, codigo },
+          { request: 'reset_especifica', user_id: 'P100', type: tipo, type_id: codigo },
+        ]),
+      );
+  });
+}
+
+test('a bump detail shows its labelled fields', async ({ page }) => {
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
-  // In-app navigation, as the push handler does, without reloading the app.
   await page.evaluate(() => {
     history.pushState({}, '', '/reportegolpe2/26');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   const detalle = page.locator('app-reportegolpe2');
-  await expect(detalle.locator('ion-title')).toHaveText('REPORTE DE GOLPE');
   await expect(detalle.locator('.campo .valor').first()).toHaveText('Aula');
   await expect(detalle.locator('.campo .etiqueta')).toHaveText([
     'Lugar del incidente:',
@@ -154,16 +193,15 @@ test('a detail opened the way a push opens it: the code comes from the route', a
     'Dosis de medicamento:',
     'Fecha del reporte:',
   ]);
-  const enviados = (await pedidos(request)).filter((p) =>
-    ['detalle_golpe', 'reset_especifica'].includes(p.params['request']),
-  );
-  expect(enviados.map((p) => p.params)).toEqual(
-    expect.arrayContaining([
-      { request: 'detalle_golpe', codigo: '26' },
-      { request: 'reset_especifica', user_id: 'P100', type: '8', type_id: '26' },
-    ]),
-  );
-  expect(enviados).toHaveLength(2);
+});
+
+test('a server failure on the child picker shows its alert', async ({ page, request }) => {
+  await configurar(request, { failures: { '/API/API_reportes.php?request=hijos': 'http500' } });
+  await alMenuDeReportes(page);
+  await filasMenu(page).nth(0).click();
+  await expect(page.locator('app-reportepanial')).toBeVisible();
+  await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
+  await expect(page.locator('app-reportepanial ion-item.hijo')).toHaveCount(0);
 });
 
 test('offline: the reports menu shows the connection alert twice and sends nothing', async ({

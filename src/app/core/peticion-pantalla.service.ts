@@ -25,7 +25,8 @@ export class PeticionPantalla {
       void this.avisos.sinConexion();
       return { ok: false };
     }
-    const indicador = opciones.indicador === undefined ? null : await this.avisos.cargando(opciones.indicador);
+    const indicador =
+      opciones.indicador === undefined ? null : await this.avisos.cargando(opciones.indicador);
     try {
       const datos = await firstValueFrom(fuente());
       await indicador?.dismiss();

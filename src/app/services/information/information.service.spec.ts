@@ -132,7 +132,7 @@ describe('InformationService', () => {
   });
 
   it('sends one request per subscription and none without one', async () => {
-    const obs = svc.handleModulosHome(REC);
+    const obs = svc.handleImagenes(REC);
     ctx.http.expectNone(() => true);
     obs.subscribe();
     obs.subscribe();
@@ -140,6 +140,41 @@ describe('InformationService', () => {
     const reqs = ctx.http.match(() => true);
     expect(reqs.length).toBe(2);
     reqs.forEach((r) => r.flush('[]'));
+  });
+
+  it('serves the flags of one school to callers a few seconds apart with one request', async () => {
+    vi.useFakeTimers();
+    const URL = B + '/API_conf.php?request=modulos';
+    const vistos: unknown[] = [];
+    svc.handleModulosHome(REC).subscribe((v) => vistos.push(v));
+    svc.handleModulosHome(REC).subscribe((v) => vistos.push(v));
+    await vi.advanceTimersByTimeAsync(0);
+    ctx.http.expectOne(URL).flush('[{"clave":"chat","status":true}]');
+    await vi.advanceTimersByTimeAsync(4000);
+    svc.handleModulosHome(REC).subscribe((v) => vistos.push(v));
+    expect(vistos).toHaveLength(3);
+    ctx.http.expectNone(URL);
+    // Another school, or the same one later, is asked again.
+    svc.handleModulosHome({ dominio: 'otra.escuela' }).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    ctx.http.expectOne('https://otra.escuela/SISTEM/API/API_conf.php?request=modulos').flush('[]');
+    await vi.advanceTimersByTimeAsync(1001);
+    svc.handleModulosHome(REC).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    ctx.http.expectOne(URL).flush('[]');
+    vi.useRealTimers();
+  });
+
+  it('asks for the flags again after a failed request', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const URL = B + '/API_conf.php?request=modulos';
+    svc.handleModulosHome(REC).subscribe({ error: () => undefined });
+    await new Promise((r) => setTimeout(r, 0));
+    ctx.http.expectOne(URL).flush('x', { status: 500, statusText: 'Error' });
+    svc.handleModulosHome(REC).subscribe();
+    await new Promise((r) => setTimeout(r, 0));
+    ctx.http.expectOne(URL).flush('[]');
+    log.mockRestore();
   });
 
   it('delivers each answer to its own caller when they come back in reverse order', async () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, defer, finalize, shareReplay, tap } from 'rxjs';
 
 import { ValorConsulta } from '../core/consulta';
 import { ALMACENADO, RespuestaVacia, ServicioBase } from '../core/servicio-base';
@@ -102,6 +102,8 @@ interface Rec {
   [campo: string]: ValorConsulta;
 }
 
+const MODULOS_VIGENCIA_MS = 5000;
+
 @Injectable({ providedIn: 'root' })
 export class InformationService extends ServicioBase {
   // Keeps nothing: a record published while nobody listens is lost.
@@ -181,9 +183,35 @@ export class InformationService extends ServicioBase {
     return this.typed(r, Informacion.notificacionSinLeer, [['user_id', r.user_id]]);
   }
 
+  /**
+   * The side menu and the home both ask for the flags right after sign-in: one request serves
+   * both, and an answer is reused for a few seconds.
+   */
   handleModulosHome(r: { dominio?: string }): Observable<ModuloActivo[]> {
-    return this.typed(r, Informacion.modulosActivos);
+    const clave = String(r.dominio ?? '');
+    return defer(() => {
+      const previo = this.modulosRecientes.get(clave);
+      if (previo && (previo.hasta === undefined || previo.hasta > Date.now())) return previo.respuesta;
+      const entrada: { respuesta: Observable<ModuloActivo[]>; hasta?: number } = {
+        respuesta: this.typed<ModuloActivo[]>(r, Informacion.modulosActivos).pipe(
+          tap(() => (entrada.hasta = Date.now() + MODULOS_VIGENCIA_MS)),
+          finalize(() => {
+            if (entrada.hasta === undefined && this.modulosRecientes.get(clave) === entrada) {
+              this.modulosRecientes.delete(clave);
+            }
+          }),
+          shareReplay({ bufferSize: 1, refCount: false }),
+        ),
+      };
+      this.modulosRecientes.set(clave, entrada);
+      return entrada.respuesta;
+    });
   }
+
+  private readonly modulosRecientes = new Map<
+    string,
+    { respuesta: Observable<ModuloActivo[]>; hasta?: number }
+  >();
 
   handleImagenes(r: { dominio?: string }): Observable<ImagenesColegio> {
     return this.typed(r, Informacion.imagenes);

@@ -12,8 +12,7 @@ function fuente(conFinal = true) {
   const pedidos: Pedido[] = [];
   const alFinal = vi.fn();
   const f: FuentePaginada = {
-    cargar: (page, motivo) =>
-      new Promise((responder) => pedidos.push({ page, motivo, responder })),
+    cargar: (page, motivo) => new Promise((responder) => pedidos.push({ page, motivo, responder })),
     ...(conFinal ? { alFinal } : {}),
   };
   return { f, pedidos, alFinal };

@@ -16,7 +16,10 @@ const POR_TIPO: Readonly<Record<string, (user_id: unknown, codigo: unknown) => D
   '3': (_u, codigo) => ({ ruta: ['calendar', ':codigo'], dataCard: codigo }),
   '4': (_u, codigo) => ({ ruta: ['encuesta2', ':codigo'], dataCard: codigo }),
   '5': () => ({ ruta: ['videos'] }),
-  '6': (_u, codigo) => ({ ruta: ['formulariocircular', ':codigo'], dataCard: { codigo, statusCircular: 'true' } }),
+  '6': (_u, codigo) => ({
+    ruta: ['formulariocircular', ':codigo'],
+    dataCard: { codigo, statusCircular: 'true' },
+  }),
   '7': ITEM('reportepanial2'),
   '8': ITEM('reportegolpe2'),
   '9': ITEM('reporteenfermedad2'),

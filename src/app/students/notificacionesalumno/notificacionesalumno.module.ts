@@ -4,6 +4,9 @@ import { RouterModule } from '@angular/router';
 import { NotificacionesalumnoPage } from './notificacionesalumno.page';
 
 @NgModule({
-  imports: [NotificacionesalumnoPage, RouterModule.forChild([{ path: '', component: NotificacionesalumnoPage }])],
+  imports: [
+    NotificacionesalumnoPage,
+    RouterModule.forChild([{ path: '', component: NotificacionesalumnoPage }]),
+  ],
 })
 export class NotificacionesalumnoPageModule {}

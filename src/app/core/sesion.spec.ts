@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+
+import { InformationService } from '../services/information/information.service';
+import { UsuarioSesion } from '../services/login/login.service';
+import { USUARIO, setupHttp } from '../testing/http';
+import { TraspasoSesion, esRegistroUsuario } from './sesion';
+
+/** The hand-over with the real user-record channel behind it. */
+function traspaso() {
+  setupHttp();
+  const t = TestBed.inject(TraspasoSesion);
+  const canal = TestBed.inject(InformationService);
+  const publicar = (u: unknown) => canal.publishSomeData({ foo: u as UsuarioSesion });
+  return { t, publicar };
+}
+
+const TEXTO = JSON.stringify(USUARIO);
+
+describe('TraspasoSesion', () => {
+  it('hands over the record the sign-in just published, once', () => {
+    const { t, publicar } = traspaso();
+    publicar(USUARIO);
+    expect(t.tomar(TEXTO)).toEqual(USUARIO);
+    // A second navigation with the same text is no longer a hand-over.
+    expect(t.tomar(TEXTO)).toBeNull();
+  });
+
+  it.each([
+    ['no dataCard', undefined],
+    ['an empty dataCard', ''],
+    ['text that is no JSON', 'circulares'],
+    ['a bare JSON text', '"circulares"'],
+    ['a bare number', '42'],
+    ['a list', JSON.stringify([USUARIO])],
+    ['a record without tipo_codigo', JSON.stringify({ ...USUARIO, tipo_codigo: undefined })],
+    ['another user', JSON.stringify({ ...USUARIO, tipo_codigo: 'P999' })],
+    ['the same user on another server', JSON.stringify({ ...USUARIO, dominio: 'otra.escuela' })],
+  ])('%s is not taken, and the published record stays available', (_caso, dataCard) => {
+    const { t, publicar } = traspaso();
+    publicar(USUARIO);
+    expect(t.tomar(dataCard)).toBeNull();
+    expect(t.tomar(TEXTO)).toEqual(USUARIO);
+  });
+
+  it('takes nothing while nothing was published in this run', () => {
+    const { t } = traspaso();
+    expect(t.tomar(TEXTO)).toBeNull();
+  });
+
+  it.each([
+    ['a path after the host', 'malo.test/x'],
+    ['a user part', 'a@malo.test'],
+    ['a blank', 'escuela test'],
+    ['no server', ''],
+    ['a number', 8443],
+  ])('a published record whose dominio has %s is never handed over', (_caso, dominio) => {
+    const { t, publicar } = traspaso();
+    const u = { ...USUARIO, dominio };
+    publicar(u);
+    expect(t.tomar(JSON.stringify(u))).toBeNull();
+  });
+
+  it('a later sign-in replaces the earlier one, and a bad publication clears it', () => {
+    const { t, publicar } = traspaso();
+    const otro = { ...USUARIO, tipo_usuario: '10', tipo_codigo: 'A77' };
+    publicar(USUARIO);
+    publicar(otro);
+    expect(t.tomar(TEXTO)).toBeNull();
+    expect(t.tomar(JSON.stringify(otro))).toEqual(otro);
+
+    publicar(USUARIO);
+    publicar('no es un usuario');
+    expect(t.tomar(TEXTO)).toBeNull();
+  });
+});
+
+describe('esRegistroUsuario', () => {
+  it.each([
+    [USUARIO, true],
+    [{ tipo_usuario: '3', tipo_codigo: 'P1' }, true],
+    [{ tipo_usuario: '3' }, false],
+    [{ tipo_codigo: 'P1' }, false],
+    [[USUARIO], false],
+    ['circulares', false],
+    [42, false],
+    [null, false],
+  ])('%j → %s', (valor, esperado) => {
+    expect(esRegistroUsuario(valor)).toBe(esperado);
+  });
+});
