@@ -36,6 +36,24 @@ async function alFinal(
   });
 }
 
+/** Pulls the list of a screen down by touch, as a thumb does to refresh it. */
+async function tirar(page: Page, pantalla: string): Promise<void> {
+  const caja = await page.locator(`${pantalla} ion-content`).boundingBox();
+  if (!caja) throw new Error('no content');
+  const cdp = await page.context().newCDPSession(page);
+  const x = caja.x + caja.width / 2;
+  const punto = (y: number) => [{ x, y }];
+  let y = caja.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: punto(y) });
+  for (let i = 0; i < 20; i++) {
+    y += 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: punto(y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function push(page: Page, p: object): Promise<void> {
   await page.evaluate(
     (datos) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(datos),
@@ -232,6 +250,19 @@ test('the families’ notifications open their item; the opened detail marks it 
 
   await filas.filter({ hasText: 'Aviso del sistema' }).click();
   await alerta(page, 'Error de redireccionamiento.', 'Contacte con su proveedor');
+
+  // Pull-to-refresh starts over from page 0 and shows the server's read marks.
+  await page.locator('app-notificaciones ion-content').evaluate(async (c) => {
+    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = 0;
+  });
+  const antes = (await de(request, PUSHUP, 'list')).length;
+  await tirar(page, 'app-notificaciones');
+  await expect
+    .poll(async () => (await de(request, PUSHUP, 'list')).slice(antes).map((e) => e.params['page']))
+    .toEqual(['0']);
+  await expect(filas).toHaveCount(10);
+  await expect(panial).toHaveClass(/(^|\s)leida/);
 });
 
 test('a tapped push opens its detail; a foreground push shows a toast that opens its own', async ({
