@@ -166,6 +166,15 @@ test('pinboard: groups by date, the child filter kept by the scroll, one end ale
   await alFinal(page);
   await page.waitForTimeout(900);
   expect(await de(request, INFO, 'pinboard')).toHaveLength(paginas.length + 1);
+
+  // A pull starts over at page 0, still for the chosen child.
+  await visible(page, 'ion-content').evaluate(async (c) => {
+    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = 0;
+  });
+  await tirar(page, 'app-home');
+  await expect.poll(async () => (await de(request, INFO, 'pinboard')).length).toBe(paginas.length + 2);
+  expect((await de(request, INFO, 'pinboard')).at(-1)?.params).toMatchObject({ alumnos: 'C1002', page: '0' });
 });
 
 test('offline: entering the pinboard shows the connection alert twice and sends nothing', async ({

@@ -2,8 +2,6 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { skip } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { power } from 'ionicons/icons';
 
 import { UsuarioSesion } from '../services/login/login.service';
 import { NativeShellService } from './native-shell.service';
@@ -40,7 +38,6 @@ export abstract class HomeBase implements OnInit {
   protected abstract salidaEn(tipo: TipoDispositivo): boolean;
 
   constructor() {
-    addIcons({ power });
     this.exitButton = this.salidaEn(this.plataforma.tipo());
   }
 

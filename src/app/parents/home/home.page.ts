@@ -1,21 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -24,10 +18,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
 
 import { FabPadre } from '../../components/fab/fab-padre.component';
+import { RecargaListaComponent } from '../../components/listas/recarga-lista.component';
+import { MasListaComponent } from '../../components/listas/mas-lista.component';
+import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
 import { FeedCircularesComponent } from '../../components/tarjetas/feed-circulares.component';
 import { TarjetaNoticiaComponent } from '../../components/tarjetas/tarjeta-noticia.component';
 import { VistaVideoclasesComponent } from '../../components/tarjetas/vista-videoclases.component';
@@ -64,14 +59,15 @@ const COLORES = /^color([1-9]|10)$/;
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   imports: [
+    BotonSalirComponent,
+    RecargaListaComponent,
+    MasListaComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonButton,
-    IonIcon,
     IonSegment,
     IonSegmentButton,
     IonContent,
@@ -84,10 +80,6 @@ const COLORES = /^color([1-9]|10)$/;
     IonGrid,
     IonRow,
     IonCol,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     FabPadre,
     TarjetaNoticiaComponent,
     FeedCircularesComponent,
@@ -133,7 +125,6 @@ export class HomePage extends HomeBase {
 
   constructor() {
     super();
-    addIcons({ arrowDown });
     this.menuOn();
   }
 

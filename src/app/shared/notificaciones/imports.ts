@@ -4,15 +4,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { MasListaComponent } from '../../components/listas/mas-lista.component';
+import { RecargaListaComponent } from '../../components/listas/recarga-lista.component';
 
 /** What the notification list's template uses. */
 export const IMPORTS_NOTIFICACIONES = [
@@ -22,13 +21,11 @@ export const IMPORTS_NOTIFICACIONES = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonRefresher,
-  IonRefresherContent,
+  RecargaListaComponent,
+  MasListaComponent,
   IonList,
   IonItem,
   IonAvatar,
   IonLabel,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
 ];

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowDown, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
 import { conTipoYCodigo } from '../../core/home-base';
@@ -34,7 +34,7 @@ export abstract class ListaNotificacionesBase implements OnInit {
   }
 
   constructor() {
-    addIcons({ arrowDown, chevronForward });
+    addIcons({ chevronForward });
   }
 
   async ngOnInit(): Promise<void> {

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -13,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FeedCircularesComponent } from '../../components/tarjetas/feed-circulares.component';
+import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
 import { TarjetaNoticiaComponent } from '../../components/tarjetas/tarjeta-noticia.component';
 import { VistaVideoclasesComponent } from '../../components/tarjetas/vista-videoclases.component';
 import { AvisosService } from '../../core/avisos.service';
@@ -35,13 +34,12 @@ type Segmento = 'comodin' | 'informacion' | 'multimedia' | 'circulares';
   templateUrl: './homestudent.page.html',
   styleUrls: ['./homestudent.page.scss'],
   imports: [
+    BotonSalirComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonButton,
-    IonIcon,
     IonSegment,
     IonSegmentButton,
     IonContent,

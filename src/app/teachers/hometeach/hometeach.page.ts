@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FabMaestro } from '../../components/fab/fab-maestro.component';
+import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
 import { HomeBase, conTipoYCodigo } from '../../core/home-base';
 import { modulosPorClave } from '../../core/modulos';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
@@ -24,13 +23,12 @@ import { AlumnosService, SeccionMaestro } from '../../teacherservice/alumnos/alu
   templateUrl: './hometeach.page.html',
   styleUrls: ['./hometeach.page.scss'],
   imports: [
+    BotonSalirComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonButton,
-    IonIcon,
     IonContent,
     IonCard,
     FabMaestro,
