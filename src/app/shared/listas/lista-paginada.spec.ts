@@ -23,6 +23,15 @@ const fallo: Respuesta<unknown> = { ok: false };
 const ev = () => ({ complete: vi.fn() });
 const VACIO = { status: 'vacio' };
 
+/** A list whose page 0 has answered with these rows. */
+async function arrancada(f: FuentePaginada, pedidos: Pedido[], filas: number[]) {
+  const lista = new ListaPaginada<number>(f);
+  const cero = lista.inicio('vaciar');
+  pedidos[0].responder(ok(filas));
+  await cero;
+  return lista;
+}
+
 async function scroll(lista: ListaPaginada<number>) {
   const e = ev();
   const hecho = lista.siguiente(e);
@@ -36,10 +45,7 @@ describe('ListaPaginada', () => {
 
   it('appends scroll pages after page 0 and reports the scroll done before the answer', async () => {
     const { f, pedidos } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    const cero = lista.inicio('vaciar');
-    pedidos[0].responder(ok([1, 2]));
-    await cero;
+    const lista = await arrancada(f, pedidos, [1, 2]);
     const { e, hecho } = await scroll(lista);
     expect(pedidos[1]).toMatchObject({ page: 1, motivo: 'scroll' });
     expect(e.complete).toHaveBeenCalled();
@@ -51,10 +57,7 @@ describe('ListaPaginada', () => {
   // A failure and an offline page both come back as not ok.
   it('asks for the same page again after a page that failed or was not sent', async () => {
     const { f, pedidos } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    const cero = lista.inicio('vaciar');
-    pedidos[0].responder(ok([1]));
-    await cero;
+    const lista = await arrancada(f, pedidos, [1]);
     const a = await scroll(lista);
     pedidos[1].responder(fallo);
     await a.hecho;
@@ -70,10 +73,7 @@ describe('ListaPaginada', () => {
     ['an empty list', []],
   ])('ends the scrolling on %s with one end notice, until the list starts over', async (_c, vacia) => {
     const { f, pedidos, alFinal } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    const cero = lista.inicio('vaciar');
-    pedidos[0].responder(ok([1]));
-    await cero;
+    const lista = await arrancada(f, pedidos, [1]);
     const a = await scroll(lista);
     pedidos[1].responder(ok(vacia));
     await a.hecho;
@@ -113,10 +113,7 @@ describe('ListaPaginada', () => {
 
   it('drops a scroll page that answers after a refresh', async () => {
     const { f, pedidos } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    const cero = lista.inicio('vaciar');
-    pedidos[0].responder(ok([1]));
-    await cero;
+    const lista = await arrancada(f, pedidos, [1]);
     const a = await scroll(lista);
     const r = ev();
     const refresco = lista.refrescar(r);
@@ -134,10 +131,7 @@ describe('ListaPaginada', () => {
 
   it('lets one scroll page be in flight at a time', async () => {
     const { f, pedidos } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    const cero = lista.inicio('vaciar');
-    pedidos[0].responder(ok([1]));
-    await cero;
+    const lista = await arrancada(f, pedidos, [1]);
     await scroll(lista);
     const b = await scroll(lista);
     await b.hecho;
@@ -146,10 +140,11 @@ describe('ListaPaginada', () => {
 
   it('switches off at exactly 1000 rows, counted before the page answers, and a refresh keeps it off', async () => {
     const { f, pedidos } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    const cero = lista.inicio('vaciar');
-    pedidos[0].responder(ok(Array.from({ length: 1000 }, (_, i) => i)));
-    await cero;
+    const lista = await arrancada(
+      f,
+      pedidos,
+      Array.from({ length: 1000 }, (_, i) => i),
+    );
     const a = await scroll(lista);
     expect(lista.activo).toBe(false);
     pedidos[1].responder(ok([1000]));
