@@ -1,10 +1,14 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
 
+import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
+import { abrirConDataCard } from './data-card';
 import { NativeShellService } from './native-shell.service';
+import { PeticionPantalla } from './peticion-pantalla.service';
 import { PlataformaService, TipoDispositivo } from './plataforma.service';
 import { PushMessagesService } from './push/push-messages.service';
 import { TraspasoSesion } from './sesion';
@@ -25,6 +29,9 @@ export abstract class HomeBase implements OnInit {
   protected readonly shell = inject(NativeShellService);
   private readonly traspaso = inject(TraspasoSesion);
   protected readonly plataforma = inject(PlataformaService);
+  protected readonly nav = inject(NavController);
+  protected readonly peticion = inject(PeticionPantalla);
+  protected readonly information = inject(InformationService);
 
   usuario: UsuarioSesion | null = null;
   readonly exitButton: boolean;
@@ -61,6 +68,25 @@ export abstract class HomeBase implements OnInit {
 
   protected registrar(u: UsuarioSesion): void {
     void this.push.registrar(u, this.token);
+  }
+
+  /** Opens a route ("a/b" for its segments) with the record as `dataCard`. */
+  abrir(ruta: string, dataCard?: unknown): void {
+    abrirConDataCard(this.nav, ruta.split('/'), dataCard);
+  }
+
+  /** The multimedia cards' banners; answers without `data` change nothing. */
+  banerPhotoalbum?: string;
+  banerVideos?: string;
+
+  protected async cargarBanners(): Promise<void> {
+    const r = await this.peticion.pedir(() =>
+      this.information.handleImagenes({ dominio: this.usuario?.dominio }),
+    );
+    const data = r.ok ? r.datos?.data : undefined;
+    if (!data || typeof data !== 'object') return;
+    this.banerPhotoalbum = data.photoalbum;
+    this.banerVideos = data.videos;
   }
 
   exit(): void {

@@ -17,7 +17,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { FabPadre } from '../../components/fab/fab-padre.component';
 import { RecargaListaComponent } from '../../components/listas/recarga-lista.component';
@@ -29,13 +28,12 @@ import { VistaVideoclasesComponent } from '../../components/tarjetas/vista-video
 import { AvisosService } from '../../core/avisos.service';
 import { HomeBase, conTipoYCodigo } from '../../core/home-base';
 import { modulosPorClave } from '../../core/modulos';
-import { PeticionPantalla, Respuesta } from '../../core/peticion-pantalla.service';
+import { Respuesta } from '../../core/peticion-pantalla.service';
 import { TipoDispositivo } from '../../core/plataforma.service';
 import {
   AlumnoHijo,
   CircularResumen,
   DetalleActividad,
-  InformationService,
   PinboardGrupo,
   PostitPinboard,
 } from '../../services/information/information.service';
@@ -87,11 +85,8 @@ const COLORES = /^color([1-9]|10)$/;
   ],
 })
 export class HomePage extends HomeBase {
-  private readonly information = inject(InformationService);
   private readonly notificaciones = inject(NotificacionesService);
-  private readonly peticion = inject(PeticionPantalla);
   private readonly avisos = inject(AvisosService);
-  private readonly nav = inject(NavController);
 
   protected readonly mensajeToast = 'Tiene 1 notificacion nueva';
 
@@ -100,8 +95,6 @@ export class HomePage extends HomeBase {
   informacion: DetalleActividad[] = [];
   info: AlumnoHijo[] = [];
   alumnosPush: string[] = [];
-  banerPhotoalbum?: string;
-  banerVideos?: string;
 
   moduloPin = false;
   moduloCircular = false;
@@ -184,14 +177,8 @@ export class HomePage extends HomeBase {
     if (r.ok) this.informacion = Array.isArray(r.datos) ? r.datos : [];
   }
 
-  async handleImagenesPics(): Promise<void> {
-    const r = await this.peticion.pedir(() =>
-      this.information.handleImagenes({ dominio: this.usuario?.dominio }),
-    );
-    const data = r.ok ? r.datos?.data : undefined;
-    if (!data || typeof data !== 'object') return;
-    this.banerPhotoalbum = data.photoalbum;
-    this.banerVideos = data.videos;
+  handleImagenesPics(): Promise<void> {
+    return this.cargarBanners();
   }
 
   handleResetTipo1(): void {
@@ -293,10 +280,5 @@ export class HomePage extends HomeBase {
 
   openCard(entrada: DetalleActividad): void {
     this.abrir('formularioinformacion', entrada);
-  }
-
-  abrir(ruta: string, dataCard?: unknown): void {
-    const extras = dataCard === undefined ? {} : { queryParams: { dataCard: JSON.stringify(dataCard) } };
-    this.nav.navigateForward(ruta.split('/'), extras).catch((e) => console.error(e));
   }
 }

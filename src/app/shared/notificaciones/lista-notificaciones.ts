@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
+import { abrirConDataCard } from '../../core/data-card';
 import { conTipoYCodigo } from '../../core/home-base';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -61,8 +62,6 @@ export abstract class ListaNotificacionesBase implements OnInit {
       void this.avisos.alertMsj('Error de redireccionamiento.', 'Contacte con su proveedor');
       return;
     }
-    const extras =
-      destino.dataCard === undefined ? {} : { queryParams: { dataCard: JSON.stringify(destino.dataCard) } };
-    this.nav.navigateForward(destino.ruta, extras).catch((e) => console.error(e));
+    abrirConDataCard(this.nav, destino.ruta, destino.dataCard);
   }
 }

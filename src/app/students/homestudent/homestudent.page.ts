@@ -8,7 +8,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { FeedCircularesComponent } from '../../components/tarjetas/feed-circulares.component';
 import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
@@ -16,14 +15,9 @@ import { TarjetaNoticiaComponent } from '../../components/tarjetas/tarjeta-notic
 import { VistaVideoclasesComponent } from '../../components/tarjetas/vista-videoclases.component';
 import { AvisosService } from '../../core/avisos.service';
 import { HomeBase, conCodigo } from '../../core/home-base';
-import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { TipoDispositivo } from '../../core/plataforma.service';
 import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.service';
-import {
-  CircularResumen,
-  DetalleActividad,
-  InformationService,
-} from '../../services/information/information.service';
+import { CircularResumen, DetalleActividad } from '../../services/information/information.service';
 import { UsuarioSesion } from '../../services/login/login.service';
 import { ListaPaginada } from '../../shared/listas/lista-paginada';
 
@@ -51,18 +45,13 @@ type Segmento = 'comodin' | 'informacion' | 'multimedia' | 'circulares';
 })
 export class HomestudentPage extends HomeBase {
   private readonly infoalumno = inject(InfoalumnoService);
-  private readonly information = inject(InformationService);
-  private readonly peticion = inject(PeticionPantalla);
   private readonly avisos = inject(AvisosService);
-  private readonly nav = inject(NavController);
 
   protected readonly mensajeToast = 'Tiene 1 notificacion nueva';
 
   posicionp: Segmento = 'comodin';
   header = 'Noticias';
   actividades: DetalleActividad[] = [];
-  banerPhotoalbum?: string;
-  banerVideos?: string;
 
   readonly circulares = new ListaPaginada<CircularResumen>({
     cargar: (page) =>
@@ -125,14 +114,8 @@ export class HomestudentPage extends HomeBase {
     if (r.ok) this.actividades = Array.isArray(r.datos) ? r.datos : [];
   }
 
-  async handleImagenes(): Promise<void> {
-    const r = await this.peticion.pedir(() =>
-      this.information.handleImagenes({ dominio: this.usuario?.dominio }),
-    );
-    const data = r.ok ? r.datos?.data : undefined;
-    if (!data || typeof data !== 'object') return;
-    this.banerPhotoalbum = data.photoalbum;
-    this.banerVideos = data.videos;
+  handleImagenes(): Promise<void> {
+    return this.cargarBanners();
   }
 
   openActivity(entrada: DetalleActividad): void {
@@ -141,10 +124,5 @@ export class HomestudentPage extends HomeBase {
 
   openCircular(c: CircularResumen): void {
     this.abrir('circularalumno', { codigo: c.codigo, statusCircular: c.requiere_autorizacion });
-  }
-
-  abrir(ruta: string, dataCard?: unknown): void {
-    const extras = dataCard === undefined ? {} : { queryParams: { dataCard: JSON.stringify(dataCard) } };
-    this.nav.navigateForward([ruta], extras).catch((e) => console.error(e));
   }
 }

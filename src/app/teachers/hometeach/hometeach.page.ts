@@ -6,15 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { FabMaestro } from '../../components/fab/fab-maestro.component';
 import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
 import { HomeBase, conTipoYCodigo } from '../../core/home-base';
 import { modulosPorClave } from '../../core/modulos';
-import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { TipoDispositivo } from '../../core/plataforma.service';
-import { InformationService } from '../../services/information/information.service';
 import { UsuarioSesion } from '../../services/login/login.service';
 import { AlumnosService, SeccionMaestro } from '../../teacherservice/alumnos/alumnos.service';
 
@@ -36,9 +33,6 @@ import { AlumnosService, SeccionMaestro } from '../../teacherservice/alumnos/alu
 })
 export class HometeachPage extends HomeBase {
   private readonly alumnos = inject(AlumnosService);
-  private readonly information = inject(InformationService);
-  private readonly peticion = inject(PeticionPantalla);
-  private readonly nav = inject(NavController);
 
   protected readonly mensajeToast = 'Toast de la notificacion';
 
@@ -92,7 +86,6 @@ export class HometeachPage extends HomeBase {
   }
 
   openSeccion(s: SeccionMaestro): void {
-    const dataCard = JSON.stringify({ nivel: s.nivel, grado: s.grado, seccion: s.seccion });
-    this.nav.navigateForward(['alumnos1Teach'], { queryParams: { dataCard } }).catch((e) => console.error(e));
+    this.abrir('alumnos1Teach', { nivel: s.nivel, grado: s.grado, seccion: s.seccion });
   }
 }
