@@ -103,6 +103,161 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./parents/reporteconducta2/reporteconducta2.module').then((m) => m.Reporteconducta2PageModule),
   },
+  // Teachers' daily reports.
+  {
+    path: 'reportesTeach',
+    loadChildren: () => import('./teachers/reportes/reportes.module').then((m) => m.ReportesPageModule),
+  },
+  {
+    path: 'reportepanial1Teach',
+    loadChildren: () =>
+      import('./teachers/reportepanial1/reportepanial1.module').then((m) => m.Reportepanial1PageModule),
+  },
+  {
+    path: 'reportepanial2Teach',
+    loadChildren: () =>
+      import('./teachers/reportepanial2/reportepanial2.module').then((m) => m.Reportepanial2PageModule),
+  },
+  {
+    path: 'reportepanial3Teach',
+    loadChildren: () =>
+      import('./teachers/reportepanial3/reportepanial3.module').then((m) => m.Reportepanial3PageModule),
+  },
+  {
+    path: 'reportepanialagregarTeach',
+    loadChildren: () =>
+      import('./teachers/reportepanialagregar/reportepanialagregar.module').then(
+        (m) => m.ReportepanialagregarPageModule,
+      ),
+  },
+  {
+    path: 'reportepanialagregar1Teach',
+    loadChildren: () =>
+      import('./teachers/reportepanialagregar1/reportepanialagregar1.module').then(
+        (m) => m.Reportepanialagregar1PageModule,
+      ),
+  },
+  {
+    path: 'reportepanialeditarTeach',
+    loadChildren: () =>
+      import('./teachers/reportepanialeditar/reportepanialeditar.module').then(
+        (m) => m.ReportepanialeditarPageModule,
+      ),
+  },
+  {
+    path: 'reportegolpe1Teach',
+    loadChildren: () =>
+      import('./teachers/reportegolpe1/reportegolpe1.module').then((m) => m.Reportegolpe1PageModule),
+  },
+  {
+    path: 'reportegolpe2Teach',
+    loadChildren: () =>
+      import('./teachers/reportegolpe2/reportegolpe2.module').then((m) => m.Reportegolpe2PageModule),
+  },
+  {
+    path: 'reportegolpe3Teach',
+    loadChildren: () =>
+      import('./teachers/reportegolpe3/reportegolpe3.module').then((m) => m.Reportegolpe3PageModule),
+  },
+  {
+    path: 'reportegolpeagregarTeach',
+    loadChildren: () =>
+      import('./teachers/reportegolpeagregar/reportegolpeagregar.module').then(
+        (m) => m.ReportegolpeagregarPageModule,
+      ),
+  },
+  {
+    path: 'reportegolpeagregar1Teach',
+    loadChildren: () =>
+      import('./teachers/reportegolpeagregar1/reportegolpeagregar1.module').then(
+        (m) => m.Reportegolpeagregar1PageModule,
+      ),
+  },
+  {
+    path: 'reportegolpeeditarTeach',
+    loadChildren: () =>
+      import('./teachers/reportegolpeeditar/reportegolpeeditar.module').then(
+        (m) => m.ReportegolpeeditarPageModule,
+      ),
+  },
+  {
+    path: 'reporteenfermedad1Teach',
+    loadChildren: () =>
+      import('./teachers/reporteenfermedad1/reporteenfermedad1.module').then(
+        (m) => m.Reporteenfermedad1PageModule,
+      ),
+  },
+  {
+    path: 'reporteenfermedad2Teach',
+    loadChildren: () =>
+      import('./teachers/reporteenfermedad2/reporteenfermedad2.module').then(
+        (m) => m.Reporteenfermedad2PageModule,
+      ),
+  },
+  {
+    path: 'reporteenfermedad3Teach',
+    loadChildren: () =>
+      import('./teachers/reporteenfermedad3/reporteenfermedad3.module').then(
+        (m) => m.Reporteenfermedad3PageModule,
+      ),
+  },
+  {
+    path: 'reporteenfermedadagregarTeach',
+    loadChildren: () =>
+      import('./teachers/reporteenfermedadagregar/reporteenfermedadagregar.module').then(
+        (m) => m.ReporteenfermedadagregarPageModule,
+      ),
+  },
+  {
+    path: 'reporteenfermedadagregar1Teach',
+    loadChildren: () =>
+      import('./teachers/reporteenfermedadagregar1/reporteenfermedadagregar1.module').then(
+        (m) => m.Reporteenfermedadagregar1PageModule,
+      ),
+  },
+  {
+    path: 'reporteenfermedadeditarTeach',
+    loadChildren: () =>
+      import('./teachers/reporteenfermedadeditar/reporteenfermedadeditar.module').then(
+        (m) => m.ReporteenfermedadeditarPageModule,
+      ),
+  },
+  {
+    path: 'reporteconducta1Teach',
+    loadChildren: () =>
+      import('./teachers/reporteconducta1/reporteconducta1.module').then((m) => m.Reporteconducta1PageModule),
+  },
+  {
+    path: 'reporteconducta2Teach',
+    loadChildren: () =>
+      import('./teachers/reporteconducta2/reporteconducta2.module').then((m) => m.Reporteconducta2PageModule),
+  },
+  {
+    path: 'reporteconducta3Teach',
+    loadChildren: () =>
+      import('./teachers/reporteconducta3/reporteconducta3.module').then((m) => m.Reporteconducta3PageModule),
+  },
+  {
+    path: 'reporteconductaagregarTeach',
+    loadChildren: () =>
+      import('./teachers/reporteconductaagregar/reporteconductaagregar.module').then(
+        (m) => m.ReporteconductaagregarPageModule,
+      ),
+  },
+  {
+    path: 'reporteconductaagregar1Teach',
+    loadChildren: () =>
+      import('./teachers/reporteconductaagregar1/reporteconductaagregar1.module').then(
+        (m) => m.Reporteconductaagregar1PageModule,
+      ),
+  },
+  {
+    path: 'reporteconductaeditarTeach',
+    loadChildren: () =>
+      import('./teachers/reporteconductaeditar/reporteconductaeditar.module').then(
+        (m) => m.ReporteconductaeditarPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -9,6 +9,7 @@ import {
   fechaTexto,
   fotoAlumno,
   listaOVacio,
+  mismaSeccion,
   nombreAlumno,
   personalDe,
   seccionTexto,
@@ -254,7 +255,13 @@ const nuevo =
     const mal = datosEnOrden(req, [...NUEVO, ...CLASES[tipo].envio]);
     if (mal) return mal;
     const data = req.data!;
-    if (!alumnoPorCui(ctx.db, data['alumno'])) return { status: false, mensaje: 'Alumno no encontrado' };
+    const a = alumnoPorCui(ctx.db, data['alumno']);
+    if (!a) return { status: false, mensaje: 'Alumno no encontrado' };
+    // The student's own level, grade and section, and an author the school knows.
+    if (!mismaSeccion(a, { nivel: data['nivel'], grado: data['grado'], seccion: data['seccion'] }))
+      return { status: false, mensaje: 'Sección del alumno no coincide' };
+    if (!ctx.db.personal.some((p) => p.codigo === data['usuario']))
+      return { status: false, mensaje: 'Usuario no encontrado' };
     const e = estado(ctx.db);
     const n = e.siguiente[tipo] + 1;
     e.siguiente[tipo] = n + 1;
@@ -300,6 +307,8 @@ function asignados(req: FakeRequest, ctx: FakeContext) {
         nombre: nombreAlumno(a),
         url_foto: fotoAlumno(ctx, a),
         seccion_descripcion: seccionTexto(ctx.db, a),
+        // Not shown by the pickers; it travels with the chosen record all the same.
+        grupos: a.grupos.join(', '),
         nivel: a.nivel,
         grado: a.grado,
         seccion: a.seccion,

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ReportegolpeeditarPage } from './reportegolpeeditar.page';
+
+@NgModule({
+  imports: [ReportegolpeeditarPage, RouterModule.forChild([{ path: '', component: ReportegolpeeditarPage }])],
+})
+export class ReportegolpeeditarPageModule {}
