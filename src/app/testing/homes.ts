@@ -19,6 +19,8 @@ import { StoreService } from '../core/store.service';
 import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
 import { USUARIO } from './http';
+import { HomePage } from '../parents/home/home.page';
+import { HomestudentPage } from '../students/homestudent/homestudent.page';
 import { MemoryStore } from './store.fake';
 
 export const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'];
@@ -101,6 +103,8 @@ export function banco(o: Opciones = {}) {
     queryParamMap: query.asObservable(),
   };
   TestBed.configureTestingModule({
+    // The homes with deferred parts, so that compileComponents resolves them.
+    imports: [HomePage, HomestudentPage],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -117,6 +121,8 @@ export function banco(o: Opciones = {}) {
       { provide: ActivatedRoute, useValue: route },
     ],
   });
+  // Resolves the screens' deferred parts before anything is rendered.
+  compilado = TestBed.compileComponents();
   const http = TestBed.inject(HttpTestingController);
   return {
     store,
@@ -137,6 +143,8 @@ export function banco(o: Opciones = {}) {
 }
 
 export type Banco = ReturnType<typeof banco>;
+
+let compilado: Promise<unknown> = Promise.resolve();
 
 /** Lets pending promises, store reads and zero timers run (fake timers too). */
 export async function asentar(): Promise<void> {
@@ -166,6 +174,7 @@ export async function crear<T>(Pagina: Type<T>): Promise<T> {
 
 /** The page rendered, created and settled. */
 export async function renderizar<T>(Pagina: Type<T>): Promise<ComponentFixture<T>> {
+  await compilado;
   const f = TestBed.createComponent(Pagina);
   f.detectChanges();
   await asentar();

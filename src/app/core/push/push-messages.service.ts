@@ -1,6 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
@@ -51,7 +50,7 @@ export class PushMessagesService {
   private readonly push = inject(PushAdapter);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly store = inject(StoreService);
   private readonly red = inject(NetworkService);
   private readonly avisos = inject(AvisosService);
@@ -122,7 +121,9 @@ export class PushMessagesService {
   }
 
   private async presentToastWithOptions(destino: DestinoPush | null): Promise<void> {
-    const toast = await this.toasts.create({
+    // The toast's code loads with the first push, not with the home.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       header: 'Notificacion entrante',
       message: this.mensajeToast,
       position: 'top',

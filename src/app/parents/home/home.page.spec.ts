@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 
 import { HomeBase } from '../../core/home-base';
@@ -790,6 +790,9 @@ describe('HomePage (families): what shows', () => {
       ),
     ]);
     await asentar();
+    t.f.detectChanges();
+    // The pinboard's controls are a deferred part of the screen.
+    for (const b of await t.f.getDeferBlocks()) await b.render(DeferBlockState.Complete);
     t.f.detectChanges();
     const raiz = el(t.f);
     expect(textos(raiz, '.filtro ion-label')).toEqual(['Filtrar por hijo:']);
