@@ -117,8 +117,14 @@ export class PushMessagesService {
     this.routerFCM = { landing_page: p.landing_page, codigo: p.codigo };
     // The conversation screen handles its own pushes.
     if (this.router.url.replace(/^\//, '').startsWith('chatmensajes')) return;
-    await this.presentToastWithOptions(destino);
+    // In arrival order, the newest on top.
+    this.toastsEnCola = this.toastsEnCola
+      .then(() => this.presentToastWithOptions(destino))
+      .catch(() => undefined);
+    await this.toastsEnCola;
   }
+
+  private toastsEnCola: Promise<void> = Promise.resolve();
 
   private async presentToastWithOptions(destino: DestinoPush | null): Promise<void> {
     // The toast's code loads with the first push, not with the home.
