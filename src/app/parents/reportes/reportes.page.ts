@@ -9,42 +9,22 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { AvisosService } from '../../core/avisos.service';
-import { moduloActivo, modulosPorClave } from '../../core/modulos';
-import { NetworkService } from '../../core/network.service';
 import { StoreService } from '../../core/store.service';
-import { InformationService } from '../../services/information/information.service';
 import { textoPresente } from '../../shared/reportes/comun';
-import { ClaseReporte, REPORTES } from '../../shared/reportes/tipos-reporte';
+import { FILAS_MENU, FilaMenuReportes, MenuReportesBase } from '../../shared/reportes/menu-reportes';
+import { ClaseReporte } from '../../shared/reportes/tipos-reporte';
 
-type Fila = {
-  clase: ClaseReporte;
-  bandera: 'moduloPanal' | 'moduloGolpe' | 'moduloEnfermedad' | 'moduloConducta';
+type Fila = FilaMenuReportes & {
   conteo: 'tipo7' | 'tipo8' | 'tipo9' | 'tipo10';
   badge: 'badge7' | 'badge8' | 'badge9' | 'badge10';
-  abrir: 'openPanal' | 'openGolpe' | 'openEnfermedad' | 'openConducta';
 };
 
-const FILAS: readonly Fila[] = [
-  { clase: REPORTES.panial, bandera: 'moduloPanal', conteo: 'tipo7', badge: 'badge7', abrir: 'openPanal' },
-  { clase: REPORTES.golpe, bandera: 'moduloGolpe', conteo: 'tipo8', badge: 'badge8', abrir: 'openGolpe' },
-  {
-    clase: REPORTES.enfermedad,
-    bandera: 'moduloEnfermedad',
-    conteo: 'tipo9',
-    badge: 'badge9',
-    abrir: 'openEnfermedad',
-  },
-  {
-    clase: REPORTES.conducta,
-    bandera: 'moduloConducta',
-    conteo: 'tipo10',
-    badge: 'badge10',
-    abrir: 'openConducta',
-  },
-];
+const FILAS: readonly Fila[] = FILAS_MENU.map((f, i) => ({
+  ...f,
+  conteo: (['tipo7', 'tipo8', 'tipo9', 'tipo10'] as const)[i],
+  badge: (['badge7', 'badge8', 'badge9', 'badge10'] as const)[i],
+}));
 
 @Component({
   selector: 'app-reportes',
@@ -63,19 +43,11 @@ const FILAS: readonly Fila[] = [
     IonBadge,
   ],
 })
-export class ReportesPage {
-  private readonly info = inject(InformationService);
-  private readonly network = inject(NetworkService);
+export class ReportesPage extends MenuReportesBase {
   private readonly store = inject(StoreService);
-  private readonly avisos = inject(AvisosService);
-  private readonly nav = inject(NavController);
 
   readonly filas = FILAS;
 
-  moduloPanal?: boolean;
-  moduloGolpe?: boolean;
-  moduloEnfermedad?: boolean;
-  moduloConducta?: boolean;
   tipo7?: unknown;
   tipo8?: unknown;
   tipo9?: unknown;
@@ -88,21 +60,6 @@ export class ReportesPage {
   ionViewWillEnter(): void {
     void this.handleModulos();
     void this.handleGetStorageUser();
-  }
-
-  async handleModulos(): Promise<void> {
-    if (await this.network.offline()) {
-      await this.avisos.sinConexion();
-      return;
-    }
-    this.info.handleModulos().subscribe({
-      next: (lista) => {
-        // By `clave`, so a server that lists the modules in another order still gets it right.
-        const estados = modulosPorClave(lista);
-        for (const f of FILAS) this[f.bandera] = moduloActivo(estados, f.clase.clave);
-      },
-      error: () => void this.avisos.errorServidor(),
-    });
   }
 
   async handleGetStorageUser(): Promise<void> {
@@ -132,24 +89,8 @@ export class ReportesPage {
     });
   }
 
-  openPanal(): void {
-    this.abrir(REPORTES.panial);
-  }
-
-  openGolpe(): void {
-    this.abrir(REPORTES.golpe);
-  }
-
-  openEnfermedad(): void {
-    this.abrir(REPORTES.enfermedad);
-  }
-
-  openConducta(): void {
-    this.abrir(REPORTES.conducta);
-  }
-
-  private abrir(c: ClaseReporte): void {
-    this.nav.navigateForward([c.rutaHijos]).catch((err) => console.error(err));
+  protected destino(c: ClaseReporte): string {
+    return c.rutaHijos;
   }
 }
 

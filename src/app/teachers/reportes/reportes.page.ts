@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,23 +8,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { AvisosService } from '../../core/avisos.service';
-import { moduloActivo, modulosPorClave } from '../../core/modulos';
-import { NetworkService } from '../../core/network.service';
-import { InformationService } from '../../services/information/information.service';
-import { ClaseReporte, REPORTES } from '../../shared/reportes/tipos-reporte';
-
-type Bandera = 'moduloPanal' | 'moduloGolpe' | 'moduloEnfermedad' | 'moduloConducta';
-type Abrir = 'openPanal' | 'openGolpe' | 'openEnfermedad' | 'openConducta';
-
-const FILAS: readonly { clase: ClaseReporte; bandera: Bandera; abrir: Abrir }[] = [
-  { clase: REPORTES.panial, bandera: 'moduloPanal', abrir: 'openPanal' },
-  { clase: REPORTES.golpe, bandera: 'moduloGolpe', abrir: 'openGolpe' },
-  { clase: REPORTES.enfermedad, bandera: 'moduloEnfermedad', abrir: 'openEnfermedad' },
-  { clase: REPORTES.conducta, bandera: 'moduloConducta', abrir: 'openConducta' },
-];
+import { FILAS_MENU, MenuReportesBase } from '../../shared/reportes/menu-reportes';
+import { ClaseReporte } from '../../shared/reportes/tipos-reporte';
 
 /** The teachers' reports menu: one row per kind the school has on, checked on every showing. */
 @Component({
@@ -43,56 +29,17 @@ const FILAS: readonly { clase: ClaseReporte; bandera: Bandera; abrir: Abrir }[] 
     IonLabel,
   ],
 })
-export class ReportesPage {
-  private readonly info = inject(InformationService);
-  private readonly network = inject(NetworkService);
-  private readonly avisos = inject(AvisosService);
-  private readonly nav = inject(NavController);
-
-  readonly filas = FILAS;
-
-  moduloPanal?: boolean;
-  moduloGolpe?: boolean;
-  moduloEnfermedad?: boolean;
-  moduloConducta?: boolean;
+export class ReportesPage extends MenuReportesBase {
+  get filas() {
+    return FILAS_MENU;
+  }
 
   ionViewWillEnter(): void {
     void this.handleModulos();
   }
 
-  async handleModulos(): Promise<void> {
-    if (await this.network.offline()) {
-      await this.avisos.sinConexion();
-      return;
-    }
-    this.info.handleModulos().subscribe({
-      next: (lista) => {
-        // By `clave`, as the side menu reads them; a kind the answer lacks counts as off.
-        const estados = modulosPorClave(lista);
-        for (const f of FILAS) this[f.bandera] = moduloActivo(estados, f.clase.clave);
-      },
-      error: () => void this.avisos.errorServidor(),
-    });
-  }
-
-  openPanal(): void {
-    this.abrir(REPORTES.panial);
-  }
-
-  openGolpe(): void {
-    this.abrir(REPORTES.golpe);
-  }
-
-  openEnfermedad(): void {
-    this.abrir(REPORTES.enfermedad);
-  }
-
-  openConducta(): void {
-    this.abrir(REPORTES.conducta);
-  }
-
-  private abrir(c: ClaseReporte): void {
-    this.nav.navigateForward([c.maestro.rutaAlumnos]).catch((err) => console.error(err));
+  protected destino(c: ClaseReporte): string {
+    return c.maestro.rutaAlumnos;
   }
 
   alertMsj(header: string, message: string): Promise<void> {
