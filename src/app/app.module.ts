@@ -6,11 +6,16 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SharedComponentsModule } from './components/sharedcomponent/sharedcomponent.module';
 import { TraspasoSesion } from './core/sesion';
+
+// The back buttons' icon, set below, is drawn from this registration.
+addIcons({ chevronBack });
 
 @NgModule({
   imports: [
