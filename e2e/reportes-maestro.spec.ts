@@ -150,6 +150,15 @@ async function alGestor(page: Page): Promise<void> {
   await expect(visible(page, 'app-reportes-teach')).toBeVisible();
 }
 
+/** From the sign-in to the new-report form of a kind, for one student. */
+async function alNuevo(page: Page, fila: string, tipo: string, alumno: string): Promise<void> {
+  await alGestor(page);
+  await visible(page, 'app-reportes-teach').locator('ion-item.reporte', { hasText: fila }).click();
+  await visible(page, `app-reporte${tipo}1-teach`).locator('ion-button.agregar').click();
+  await elegir(page, `app-reporte${tipo}agregar`, alumno);
+  await visible(page, `app-reporte${tipo}agregar`).locator('ion-button.siguiente').click();
+}
+
 /** Taps the picker field, waits for the rows and picks one student. */
 async function elegir(page: Page, pantalla: string, nombre: string): Promise<void> {
   await visible(page, pantalla).locator('app-selector-alumno ion-item.selector').click();
@@ -354,13 +363,7 @@ for (const c of CASOS) {
 }
 
 test('the family sees the new report, announced by its push', async ({ page, request }) => {
-  await alGestor(page);
-  await visible(page, 'app-reportes-teach')
-    .locator('ion-item.reporte', { hasText: 'Reporte de pañal' })
-    .click();
-  await visible(page, 'app-reportepanial1-teach').locator('ion-button.agregar').click();
-  await elegir(page, 'app-reportepanialagregar', LUIS);
-  await visible(page, 'app-reportepanialagregar').locator('ion-button.siguiente').click();
+  await alNuevo(page, 'Reporte de pañal', 'panial', LUIS);
   await campo(page, 'app-reportepanialagregar1', 'Observaciones:').fill('<b>Durmió</b> & comió bien');
   await visible(page, 'app-reportepanialagregar1').locator('ion-button.enviar').click();
   await toast(page, 'Reporte creado satisfactoriamente.');
@@ -392,13 +395,7 @@ test('failures and no network show their alerts and keep what was typed', async 
   request,
   context,
 }) => {
-  await alGestor(page);
-  await visible(page, 'app-reportes-teach')
-    .locator('ion-item.reporte', { hasText: 'Reporte de golpe' })
-    .click();
-  await visible(page, 'app-reportegolpe1-teach').locator('ion-button.agregar').click();
-  await elegir(page, 'app-reportegolpeagregar', 'Sofía');
-  await visible(page, 'app-reportegolpeagregar').locator('ion-button.siguiente').click();
+  await alNuevo(page, 'Reporte de golpe', 'golpe', 'Sofía');
   const nuevo = 'app-reportegolpeagregar1';
   const enviar = visible(page, nuevo).locator('ion-button.enviar');
 
@@ -469,13 +466,7 @@ test('failures and no network show their alerts and keep what was typed', async 
 });
 
 test('a conduct report needs a rating; two quick taps send one report', async ({ page, request }) => {
-  await alGestor(page);
-  await visible(page, 'app-reportes-teach')
-    .locator('ion-item.reporte', { hasText: 'Reporte de conducta' })
-    .click();
-  await visible(page, 'app-reporteconducta1-teach').locator('ion-button.agregar').click();
-  await elegir(page, 'app-reporteconductaagregar', LUIS);
-  await visible(page, 'app-reporteconductaagregar').locator('ion-button.siguiente').click();
+  await alNuevo(page, 'Reporte de conducta', 'conducta', LUIS);
   const nuevo = visible(page, 'app-reporteconductaagregar1');
   await nuevo.locator('ion-button.enviar').click();
   await alerta(page, 'Debe seleccionar el campo conducta', 'Intenta otra vez.');
@@ -527,13 +518,7 @@ test('in a desktop browser a new report sends nothing, while an edit goes throug
   });
   const page = await ctx.newPage();
   await page.goto('/');
-  await alGestor(page);
-  await visible(page, 'app-reportes-teach')
-    .locator('ion-item.reporte', { hasText: 'Reporte de pañal' })
-    .click();
-  await visible(page, 'app-reportepanial1-teach').locator('ion-button.agregar').click();
-  await elegir(page, 'app-reportepanialagregar', LUIS);
-  await visible(page, 'app-reportepanialagregar').locator('ion-button.siguiente').click();
+  await alNuevo(page, 'Reporte de pañal', 'panial', LUIS);
   const antes = (await pedidos(request)).length;
   await visible(page, 'app-reportepanialagregar1').locator('ion-button.enviar').click();
   await page.waitForTimeout(500);

@@ -14,6 +14,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AlumnoCabeceraComponent } from './alumno-cabecera.component';
 import { CampoCajaComponent, CampoCalificacionComponent, CampoLineaComponent } from './campos.component';
 import { SelectorAlumnoComponent } from './selector-alumno.component';
 
@@ -24,9 +25,7 @@ export const PIEZAS_SELECTOR = [...BARRA, IonButton, IonIcon, IonList, SelectorA
 
 export const PIEZAS_LISTA = [
   ...BARRA,
-  IonItem,
-  IonAvatar,
-  IonLabel,
+  AlumnoCabeceraComponent,
   IonGrid,
   IonRow,
   IonCol,
@@ -38,9 +37,7 @@ export const PIEZAS_DETALLE = [...BARRA, IonItem, IonAvatar, IonLabel, IonGrid, 
 
 export const PIEZAS_FORMULARIO = [
   ...BARRA,
-  IonItem,
-  IonAvatar,
-  IonLabel,
+  AlumnoCabeceraComponent,
   IonButton,
   CampoLineaComponent,
   CampoCajaComponent,
