@@ -1,35 +1,29 @@
+import { cpus } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './tools/chromium';
-
-export const E2E_PORT = 9443;
-const baseURL = `https://localhost:${E2E_PORT}`;
 
 const chromium = {
   browserName: 'chromium' as const,
   launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
 };
 
-// The demo server keeps one request log and one set of switches, so tests run one at a time.
+// Each worker starts its own fake server (e2e/fixtures.ts), so tests run in parallel workers.
+// E2E_WORKERS overrides the count (for instance on a busy machine).
+const workers = Number(process.env['E2E_WORKERS']) || Math.max(2, Math.min(8, Math.floor(cpus().length / 2)));
+
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env['CI'] ? [['list']] : [['list']],
-  use: { baseURL, ignoreHTTPSErrors: true, trace: 'off', screenshot: 'only-on-failure' },
+  reporter: [['list']],
+  use: { ignoreHTTPSErrors: true, trace: 'off', screenshot: 'only-on-failure' },
   projects: [
     { name: 'android', use: { ...devices['Pixel 7'], ...chromium } },
     { name: 'ios', use: { ...devices['iPhone 14'], ...chromium } },
   ],
-  webServer: {
-    command: `npx tsx tools/fake-servers/main.ts --port ${E2E_PORT} --static dist/e2e/browser`,
-    url: `${baseURL}/__log`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-  },
 });

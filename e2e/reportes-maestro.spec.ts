@@ -1,4 +1,5 @@
-import { Locator, Page, TestInfo, devices, expect, test } from '@playwright/test';
+import { Locator, Page, TestInfo, devices } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { Entrada, abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
 
@@ -508,12 +509,13 @@ test('only the kinds the school has on show in the menu', async ({ page, request
 test('in a desktop browser a new report sends nothing, while an edit goes through', async ({
   browser,
   request,
+  baseURL,
 }, info) => {
   // Its own desktop context; once is enough.
   test.skip(info.project.name !== 'android');
   const ctx = await browser.newContext({
     ...devices['Desktop Chrome'],
-    baseURL: info.project.use.baseURL,
+    baseURL,
     ignoreHTTPSErrors: true,
   });
   const page = await ctx.newPage();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { MODULE_KEYS } from '../tools/fake-servers/config';
 import { abrirMenu, alerta, almacen, configurar, entradasMenu, entrar, pedidos, reiniciar } from './support';

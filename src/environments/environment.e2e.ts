@@ -1,8 +1,9 @@
-// Optimised build driven by the browser tests against the demo server on port 9443.
+// Optimised build driven by the browser tests. Each test worker serves it from its own demo
+// server on a free port, so the sign-in server is wherever the app was loaded from.
 export const environment = {
   production: false,
   // Lets the browser deliver a push by hand (window.__pushDePrueba).
   pushDePrueba: true,
-  loginHost: 'localhost:9443',
-  urlProd: 'https://localhost:9443/SISTEM',
+  loginHost: globalThis.location?.host ?? 'localhost:9443',
+  urlProd: `https://${globalThis.location?.host ?? 'localhost:9443'}/SISTEM`,
 };

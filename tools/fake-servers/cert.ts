@@ -1,5 +1,5 @@
 import { X509Certificate, createPrivateKey } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { generate } from 'selfsigned';
@@ -66,7 +66,11 @@ export async function ensureCert(certDir: string): Promise<CertPair> {
     ],
   });
   await mkdir(certDir, { recursive: true });
-  await writeFile(keyPath, pems.private, { mode: 0o600 });
-  await writeFile(certPath, pems.cert);
+  // Written aside and renamed, so servers starting side by side never read half a file.
+  const tag = `${process.pid}-${Date.now()}`;
+  await writeFile(`${keyPath}.${tag}`, pems.private, { mode: 0o600 });
+  await writeFile(`${certPath}.${tag}`, pems.cert);
+  await rename(`${keyPath}.${tag}`, keyPath);
+  await rename(`${certPath}.${tag}`, certPath);
   return { key: pems.private, cert: pems.cert };
 }
