@@ -31,7 +31,6 @@ function arrancar(): Promise<{ proceso: ChildProcess; url: string }> {
  */
 export const test = base.extend<object, { servidor: Servidor }>({
   servidor: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const { proceso, url } = await arrancar();
       await use({ url });
