@@ -8,7 +8,8 @@ import { NetworkService } from '../../core/network.service';
 import { StoreService } from '../../core/store.service';
 import { AlumnoAsignado, ReportesService } from '../../teacherservice/reportes/reportes.service';
 import { FALTAN_CAMPOS, textoPresente } from '../reportes/comun';
-import { ClaseReporte, comoLista } from '../reportes/tipos-reporte';
+import { ClaseReporte } from '../reportes/tipos-reporte';
+import { comoLista } from '../../core/listas';
 import { registro } from './formularios';
 
 /**

@@ -10,7 +10,8 @@ import { NotificacionesService } from '../../services/notificaciones/notificacio
 import { ReporteBase, ReporteService } from '../../services/reporte/reporte.service';
 import { CampoReporte } from './bloque-reporte.component';
 import { FALTAN_CAMPOS, textoPresente } from './comun';
-import { CODIGO_EN_DATACARD, ClaseReporte, comoLista } from './tipos-reporte';
+import { CODIGO_EN_DATACARD, ClaseReporte } from './tipos-reporte';
+import { comoLista } from '../../core/listas';
 
 /**
  * The code of a detail route: `dataCard`'s `codigo` when it carries one, else the route

@@ -10,7 +10,8 @@ import { StoreService } from '../../core/store.service';
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
 import { ReporteResumen, ReporteService } from '../../services/reporte/reporte.service';
 import { FALTAN_CAMPOS, textoPresente } from './comun';
-import { CODIGO_EN_DATACARD, ClaseReporte, comoLista } from './tipos-reporte';
+import { CODIGO_EN_DATACARD, ClaseReporte } from './tipos-reporte';
+import { comoLista } from '../../core/listas';
 
 /** What the child picker hands over. */
 export interface HijoElegido {

@@ -9,7 +9,8 @@ import {
   NotificacionesService,
 } from '../../services/notificaciones/notificaciones.service';
 import { FALTAN_CAMPOS, textoPresente } from './comun';
-import { ClaseReporte, comoLista } from './tipos-reporte';
+import { ClaseReporte } from './tipos-reporte';
+import { comoLista } from '../../core/listas';
 
 /** A child picker of one report kind: children with that kind's unread badge, reloaded on each entry. */
 @Directive()

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
 import { ReporteService } from '../../services/reporte/reporte.service';
 import { codigoDeDetalle } from './detalle-reporte';
-import { ORDEN_REPORTES, REPORTES, comoLista } from './tipos-reporte';
+import { ORDEN_REPORTES, REPORTES } from './tipos-reporte';
 
 describe('REPORTES', () => {
   it.each([
@@ -41,12 +41,6 @@ describe('REPORTES', () => {
       ['enfermedad', 'reporteenfermedad', 'reporteenfermedad1', 'reporteenfermedad2'],
       ['conducta', 'reporteconducta', 'reporteconducta1', 'reporteconducta2'],
     ]);
-  });
-});
-
-describe('comoLista', () => {
-  it.each([[{ status: 'vacio' }], [{}], [null], ['texto']])('%j counts as an empty list', (r) => {
-    expect(comoLista(r)).toEqual([]);
   });
 });
 

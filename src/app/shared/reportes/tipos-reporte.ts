@@ -220,9 +220,4 @@ export const ORDEN_REPORTES: readonly ClaseReporte[] = [
 /** A detail route opened in-app carries this literal and the code in `dataCard`. */
 export const CODIGO_EN_DATACARD = ':codigo';
 
-/** An answer that is not a list (an empty record, "vacio") counts as an empty one. */
-export function comoLista<T>(respuesta: unknown): T[] {
-  return Array.isArray(respuesta) ? (respuesta as T[]) : [];
-}
-
 export type { ReporteBase, ReporteResumen };
