@@ -1,5 +1,3 @@
-import { describe, expect, it } from 'vitest';
-
 import { comoLista } from './listas';
 
 describe('comoLista', () => {
