@@ -1,0 +1,105 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+
+export interface Compartido {
+  titulo?: string;
+  texto?: string;
+  url?: string;
+  /** Files already on the device (file URIs from the cache folder) or, in a browser, File objects. */
+  archivos?: readonly (string | File)[];
+}
+
+/** Name of the window event a browser without a share sheet dispatches instead (tests listen). */
+export const EVENTO_COMPARTIR = 'app-compartir';
+
+/**
+ * The share sheet: `@capacitor/share` on a device; in a browser the Web Share API where it can
+ * take the content, otherwise an `app-compartir` window event and nothing else.
+ */
+@Injectable({ providedIn: 'root' })
+export class CompartirService {
+  private readonly nativo = Capacitor.isNativePlatform();
+
+  /** True when a sheet was shown (or the event dispatched); false when it failed or was cancelled. */
+  async compartir(c: Compartido): Promise<boolean> {
+    try {
+      if (this.nativo) {
+        const files = (c.archivos ?? []).filter((a): a is string => typeof a === 'string');
+        await Share.share({
+          title: c.titulo,
+          text: c.texto,
+          url: c.url,
+          files: files.length ? files : undefined,
+        });
+        return true;
+      }
+      return await this.enNavegador(c);
+    } catch (e) {
+      console.warn('share', (e as Error)?.message ?? e);
+      return false;
+    }
+  }
+
+  /**
+   * Shares pictures by address: on a device each is fetched and saved to the cache folder first
+   * (`foto-<n>.jpg`, named by position, never from the address); in a browser they go as files.
+   */
+  async compartirImagenes(urls: readonly string[], texto?: Omit<Compartido, 'archivos'>): Promise<boolean> {
+    try {
+      const blobs = await Promise.all(urls.map((u) => fetch(u).then((r) => r.blob())));
+      if (this.nativo) {
+        const archivos: string[] = [];
+        for (const [i, blob] of blobs.entries()) {
+          const escrito = await Filesystem.writeFile({
+            path: `compartir/foto-${i + 1}.jpg`,
+            data: await base64(blob),
+            directory: Directory.Cache,
+            recursive: true,
+          });
+          archivos.push(escrito.uri);
+        }
+        return await this.compartir({ ...texto, archivos });
+      }
+      const archivos = blobs.map(
+        (b, i) => new File([b], `foto-${i + 1}.jpg`, { type: b.type || 'image/jpeg' }),
+      );
+      return await this.compartir({ ...texto, archivos });
+    } catch (e) {
+      console.warn('share', (e as Error)?.message ?? e);
+      return false;
+    }
+  }
+
+  private async enNavegador(c: Compartido): Promise<boolean> {
+    const files = (c.archivos ?? []).filter(
+      (a): a is File => typeof File !== 'undefined' && a instanceof File,
+    );
+    const datos: ShareData = {
+      title: c.titulo,
+      text: c.texto,
+      url: c.url,
+      ...(files.length ? { files } : {}),
+    };
+    if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(datos))) {
+      await navigator.share(datos);
+      return true;
+    }
+    window.dispatchEvent(
+      new CustomEvent(EVENTO_COMPARTIR, {
+        detail: { titulo: c.titulo, texto: c.texto, url: c.url, archivos: files.map((f) => f.name) },
+      }),
+    );
+    return true;
+  }
+}
+
+function base64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const lector = new FileReader();
+    lector.onload = () => resolve(String(lector.result).replace(/^data:[^,]*,/, ''));
+    lector.onerror = () => reject(lector.error);
+    lector.readAsDataURL(blob);
+  });
+}
