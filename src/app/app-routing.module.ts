@@ -258,6 +258,67 @@ export const routes: Routes = [
         (m) => m.ReporteconductaeditarPageModule,
       ),
   },
+  // Photo albums, videos and video classes.
+  {
+    path: 'photo',
+    loadChildren: () => import('./parents/photo/photo.module').then((m) => m.PhotoPageModule),
+  },
+  {
+    path: 'photo1/:codigo',
+    loadChildren: () => import('./parents/photo1/photo1.module').then((m) => m.Photo1PageModule),
+  },
+  {
+    path: 'photoalumno',
+    loadChildren: () => import('./students/photoalumno/photoalumno.module').then((m) => m.PhotoalumnoPageModule),
+  },
+  {
+    path: 'photoalumno1',
+    loadChildren: () => import('./students/photoalumno1/photoalumno1.module').then((m) => m.Photoalumno1PageModule),
+  },
+  {
+    path: 'photoTeach',
+    loadChildren: () => import('./teachers/photo/photo.module').then((m) => m.PhotoPageModule),
+  },
+  {
+    path: 'photo1Teach',
+    loadChildren: () => import('./teachers/photo1/photo1.module').then((m) => m.Photo1PageModule),
+  },
+  {
+    path: 'agregarphoto',
+    loadChildren: () => import('./teachers/agregarphoto/agregarphoto.module').then((m) => m.AgregarphotoPageModule),
+  },
+  {
+    path: 'agregarphoto1',
+    loadChildren: () => import('./teachers/agregarphoto1/agregarphoto1.module').then((m) => m.Agregarphoto1PageModule),
+  },
+  {
+    path: 'editor',
+    loadChildren: () => import('./teachers/editor/editor.module').then((m) => m.EditorPageModule),
+  },
+  {
+    path: 'videos',
+    loadChildren: () => import('./parents/videos/videos.module').then((m) => m.VideosPageModule),
+  },
+  {
+    path: 'videosalumno',
+    loadChildren: () => import('./students/videosalumno/videosalumno.module').then((m) => m.VideosalumnoPageModule),
+  },
+  {
+    path: 'videollamadashijos',
+    loadChildren: () => import('./parents/videollamadashijos/videollamadashijos.module').then((m) => m.VideollamadashijosPageModule),
+  },
+  {
+    path: 'videollamadas',
+    loadChildren: () => import('./parents/videollamadas/videollamadas.module').then((m) => m.VideollamadasPageModule),
+  },
+  {
+    path: 'videollamadas1',
+    loadChildren: () => import('./parents/videollamadas1/videollamadas1.module').then((m) => m.Videollamadas1PageModule),
+  },
+  {
+    path: 'videoclasesalumno',
+    loadChildren: () => import('./students/videoclasesalumno/videoclasesalumno.module').then((m) => m.VideoclasesalumnoPageModule),
+  },
 ];
 
 @NgModule({

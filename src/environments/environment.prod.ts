@@ -5,4 +5,6 @@ export const environment = {
   pushDePrueba: false,
   loginHost: 'login.colegiodravoni.edu.gt',
   urlProd: 'https://app.colegiodravoni.edu.gt/SISTEM',
+  // Origin of the video site's embed pages ("/embed/<id>").
+  origenVideos: 'https://www.youtube.com',
 };

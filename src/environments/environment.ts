@@ -5,4 +5,6 @@ export const environment = {
   pushDePrueba: true,
   loginHost: 'localhost:8443',
   urlProd: 'https://localhost:8443/SISTEM',
+  // The demo server serves stand-in video embed pages.
+  origenVideos: 'https://localhost:8443',
 };
