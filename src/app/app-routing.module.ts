@@ -269,11 +269,13 @@ export const routes: Routes = [
   },
   {
     path: 'photoalumno',
-    loadChildren: () => import('./students/photoalumno/photoalumno.module').then((m) => m.PhotoalumnoPageModule),
+    loadChildren: () =>
+      import('./students/photoalumno/photoalumno.module').then((m) => m.PhotoalumnoPageModule),
   },
   {
     path: 'photoalumno1',
-    loadChildren: () => import('./students/photoalumno1/photoalumno1.module').then((m) => m.Photoalumno1PageModule),
+    loadChildren: () =>
+      import('./students/photoalumno1/photoalumno1.module').then((m) => m.Photoalumno1PageModule),
   },
   {
     path: 'photoTeach',
@@ -285,11 +287,13 @@ export const routes: Routes = [
   },
   {
     path: 'agregarphoto',
-    loadChildren: () => import('./teachers/agregarphoto/agregarphoto.module').then((m) => m.AgregarphotoPageModule),
+    loadChildren: () =>
+      import('./teachers/agregarphoto/agregarphoto.module').then((m) => m.AgregarphotoPageModule),
   },
   {
     path: 'agregarphoto1',
-    loadChildren: () => import('./teachers/agregarphoto1/agregarphoto1.module').then((m) => m.Agregarphoto1PageModule),
+    loadChildren: () =>
+      import('./teachers/agregarphoto1/agregarphoto1.module').then((m) => m.Agregarphoto1PageModule),
   },
   {
     path: 'editor',
@@ -301,23 +305,32 @@ export const routes: Routes = [
   },
   {
     path: 'videosalumno',
-    loadChildren: () => import('./students/videosalumno/videosalumno.module').then((m) => m.VideosalumnoPageModule),
+    loadChildren: () =>
+      import('./students/videosalumno/videosalumno.module').then((m) => m.VideosalumnoPageModule),
   },
   {
     path: 'videollamadashijos',
-    loadChildren: () => import('./parents/videollamadashijos/videollamadashijos.module').then((m) => m.VideollamadashijosPageModule),
+    loadChildren: () =>
+      import('./parents/videollamadashijos/videollamadashijos.module').then(
+        (m) => m.VideollamadashijosPageModule,
+      ),
   },
   {
     path: 'videollamadas',
-    loadChildren: () => import('./parents/videollamadas/videollamadas.module').then((m) => m.VideollamadasPageModule),
+    loadChildren: () =>
+      import('./parents/videollamadas/videollamadas.module').then((m) => m.VideollamadasPageModule),
   },
   {
     path: 'videollamadas1',
-    loadChildren: () => import('./parents/videollamadas1/videollamadas1.module').then((m) => m.Videollamadas1PageModule),
+    loadChildren: () =>
+      import('./parents/videollamadas1/videollamadas1.module').then((m) => m.Videollamadas1PageModule),
   },
   {
     path: 'videoclasesalumno',
-    loadChildren: () => import('./students/videoclasesalumno/videoclasesalumno.module').then((m) => m.VideoclasesalumnoPageModule),
+    loadChildren: () =>
+      import('./students/videoclasesalumno/videoclasesalumno.module').then(
+        (m) => m.VideoclasesalumnoPageModule,
+      ),
   },
 ];
 

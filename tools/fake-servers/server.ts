@@ -11,6 +11,7 @@ import { ensureCert } from './cert';
 import { createConfig, failureFor, mergeConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
+import { paginaMedia } from './handlers/photo';
 import { parseForm } from './multipart';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
 import { svgFor } from './svg';
@@ -296,6 +297,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (failure) {
       entry.failure = failure;
       switch (failure) {
+        case 'http500once':
+          delete config.failures[endpoint];
+          return answer(500, 'Internal Server Error', 'text/html; charset=utf-8');
         case 'http500':
           return answer(500, 'Internal Server Error', 'text/html; charset=utf-8');
         case 'nojson':
@@ -390,6 +394,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (path.startsWith('/__')) return control(req, res, path, rawQuery);
     const img = /^\/img\/([^/]+)\.svg$/.exec(path);
     if (img && readOnly) return send(req, res, 200, svgFor(img[1]), 'image/svg+xml');
+    // Uploaded photos, and the stand-in pages of the video site and of the class platform.
+    const media = readOnly ? paginaMedia(path, db) : undefined;
+    if (media) return send(req, res, media.status, media.body, media.contentType);
     if (staticRoot && readOnly && !isUnder(path, SISTEM_PREFIX) && !isUnder(path, LOGIN_PREFIX)) {
       return serveStatic(req, res, staticRoot, path);
     }
