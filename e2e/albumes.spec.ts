@@ -146,3 +146,149 @@ async function telefono(browser: Browser, baseURL: string | undefined): Promise<
   const ctx = await browser.newContext({ ...devices['Pixel 7'], baseURL, ignoreHTTPSErrors: true });
   return ctx.newPage();
 }
+
+test('a failed upload is reported, kept on the screen and sent again into the same album', async ({
+  page,
+  request,
+}) => {
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  const paso2 = visible(page, 'app-agregarphoto1');
+  await paso2.locator('ion-textarea textarea').fill(DESCRIPCION);
+  await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b'), dibujo('b.svg', '#27ae60')]);
+  await expect(miniaturas(page)).toHaveCount(2);
+  await configurar(request, { failures: { '/API/API_photos_upload.php?album': 'http500once' } });
+
+  await paso2.locator('ion-button.crear').click();
+  await alerta(
+    page,
+    'Imágenes sin cargar',
+    '1 imagen(es) no se pudieron cargar. Presione "Crear Album" para intentarlo de nuevo.',
+  );
+  await expect(miniaturas(page)).toHaveCount(1);
+  await expect(paso2.locator('.contador')).toHaveText('1 imagen(es) a cargar...');
+  let log = (await registro(request)).filter((e) => e.method !== 'OPTIONS');
+  expect(de(log, PHOTOS, 'new_album')).toHaveLength(1);
+  expect(de(log, SUBIDA).map((s) => s['form'])).toMatchObject([
+    { fields: { album: '62' } },
+    { fields: { album: '62' } },
+  ]);
+  expect(de(log, PHOTOS, 'delete_album').map((e) => e.params['codigo'])).toEqual(['63']);
+  // One photo arrived, so the families hear of the album once.
+  expect(de(log, PUSH_GESTOR, 'push').map((e) => e.params['codigo'])).toEqual(['62']);
+  await page.waitForTimeout(3500);
+  await expect(visible(page, 'app-agregarphoto1')).toBeVisible();
+
+  await paso2.locator('ion-button.crear').click();
+  await expect(visible(page, 'app-photo-teach')).toBeVisible({ timeout: 10_000 });
+  log = (await registro(request)).filter((e) => e.method !== 'OPTIONS');
+  expect(de(log, PHOTOS, 'new_album')).toHaveLength(1);
+  expect(de(log, SUBIDA).map((s) => [s.status, (s['form'] as { fields: object }).fields])).toEqual([
+    [expect.any(Number), { album: '62' }],
+    [expect.any(Number), { album: '62' }],
+    [200, { album: '62' }],
+  ]);
+  expect(de(log, PHOTOS, 'delete_album')).toHaveLength(1);
+  expect(de(log, PUSH_GESTOR, 'push')).toHaveLength(1);
+  const album = visible(page, 'app-photo-teach').locator('app-tarjeta-album', { hasText: DESCRIPCION });
+  await expect(album.locator('swiper-slide img')).toHaveCount(2);
+});
+
+test('the checks of "Crear Album" come in order and send nothing', async ({ page, request }) => {
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  const paso2 = visible(page, 'app-agregarphoto1');
+  const crear = paso2.locator('ion-button.crear');
+  await crear.click();
+  await alerta(page, 'Debe llenar el campo descripción', 'Intenta otra vez.');
+  // Blanks only are a description.
+  await paso2.locator('ion-textarea textarea').fill('   ');
+  await crear.click();
+  await alerta(page, 'No hay imágenes aún seleccionadas', 'Intenta otra vez.');
+  await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
+  await miniaturas(page).first().click();
+  await page.locator('ion-alert button', { hasText: 'Eliminar' }).click();
+  await expect(miniaturas(page)).toHaveCount(0);
+  await expect(paso2.locator('.contador')).toHaveText('0 imagen(es) a cargar...');
+  await crear.click();
+  await alerta(page, 'No hay imágenes aún seleccionadas', 'Intenta otra vez.');
+  expect(de(await registro(request), PHOTOS, 'new_album')).toEqual([]);
+});
+
+test('in a desktop browser "Crear Album" does nothing', async ({ browser, request, baseURL }, info) => {
+  test.skip(info.project.name !== 'android');
+  const ctx = await browser.newContext({ ...devices['Desktop Chrome'], baseURL, ignoreHTTPSErrors: true });
+  const page = await ctx.newPage();
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  await visible(page, 'app-agregarphoto1').locator('ion-textarea textarea').fill(DESCRIPCION);
+  await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
+  await visible(page, 'app-agregarphoto1').locator('ion-button.crear').click();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+  expect(de(await registro(request), PHOTOS, 'new_album')).toEqual([]);
+  await ctx.close();
+});
+
+/** What the share sheet would have been given, as the browser build reports it. */
+function compartido(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ texto?: string; archivos: string[] }>((resolve) =>
+        window.addEventListener('app-compartir', (e) => resolve((e as CustomEvent).detail), { once: true }),
+      ),
+  );
+}
+
+test('a family shares an album from the list and from its detail', async ({ page, request }, info) => {
+  await page.goto('/');
+  await entrar(page, FAMILIA);
+  await page.locator('app-home ion-segment-button[value=multimedia]').click();
+  await page.locator('app-home .banner.photo').click();
+  const lista = visible(page, 'app-photo');
+  await expect(lista.locator('app-tarjeta-album .texto')).toHaveText([
+    'Celebración del Día del Cariño en Segundo Primaria',
+    'Feria de Ciencias: proyectos de reciclaje',
+    'Desfile escolar del 15 de septiembre',
+    'Foto de grupo de Quinto Primaria',
+  ]);
+  expect((await pedidos(request, PHOTOS)).map((e) => e.params)).toEqual([
+    { request: 'albumes', tipo: '3', codigo: 'P100' },
+  ]);
+  // Album B after album A: only B's photos.
+  for (const [i, n] of [
+    [0, 4],
+    [1, 3],
+  ]) {
+    const hecho = compartido(page);
+    await lista.locator('app-tarjeta-album').nth(i).locator('button.compartir').click();
+    expect(await hecho).toMatchObject({ archivos: Array.from({ length: n }, (_, k) => `foto-${k + 1}.jpg`) });
+  }
+
+  await lista.locator('app-tarjeta-album').nth(1).locator('swiper-slide img').first().click();
+  const detalle = visible(page, 'app-photo1');
+  await expect(detalle.locator('swiper-slide img')).toHaveCount(3);
+  const boton = detalle.locator('ion-button.compartir');
+  await expect(boton).toHaveClass(new RegExp(info.project.name === 'ios' ? 'ios' : 'android'));
+  const hecho = compartido(page);
+  await boton.click();
+  const c = await hecho;
+  expect(c.archivos).toEqual(['foto-1.jpg', 'foto-2.jpg', 'foto-3.jpg']);
+  expect(c.texto).toBe(info.project.name === 'ios' ? undefined : 'Mira esto ');
+  const detalles = (await pedidos(request, PHOTOS)).filter((e) => e.params['request'] === 'detalle');
+  expect(detalles.map((e) => e.params['codigo'])).toEqual(['56']);
+});
+
+test('a student browses the albums; the detail asks nothing', async ({ page, request }) => {
+  await page.goto('/');
+  await entrar(page, 'alumno@dravoni.edu.gt');
+  await page.locator('app-homestudent ion-segment-button[value=multimedia]').click();
+  await page.locator('app-homestudent .banner.photo').click();
+  const lista = visible(page, 'app-photoalumno');
+  await expect(lista.locator('app-tarjeta-album').first()).toBeVisible();
+  expect((await pedidos(request, '/SISTEM/API/ALUMNOS/API_photos.php')).map((e) => e.params)).toEqual([
+    { request: 'albumes', tipo: '10', codigo: 'C501' },
+  ]);
+  const antes = (await pedidos(request)).length;
+  await lista.locator('app-tarjeta-album').first().locator('swiper-slide img').first().click();
+  await expect(visible(page, 'app-photoalumno1').locator('swiper-slide img')).toHaveCount(3);
+  await page.waitForTimeout(300);
+  expect(await pedidos(request)).toHaveLength(antes);
+});
