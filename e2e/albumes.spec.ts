@@ -62,6 +62,8 @@ test('a teacher publishes an album with an edited photo, and the family sees it'
   browser,
   baseURL,
 }) => {
+  // Two sign-ins, the editor's start and the wait before the list.
+  test.setTimeout(60_000);
   await alPasoDeFotos(page, ['Luis Fernando Pérez García', 'Sofía Isabel Ramírez Ortiz']);
   const paso2 = visible(page, 'app-agregarphoto1');
   await paso2.locator('ion-textarea textarea').fill(DESCRIPCION);
