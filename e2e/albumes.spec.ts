@@ -208,6 +208,7 @@ test('the checks of "Crear Album" come in order and send nothing', async ({ page
   await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
   await miniaturas(page).first().click();
   await page.locator('ion-alert button', { hasText: 'Eliminar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(miniaturas(page)).toHaveCount(0);
   await expect(paso2.locator('.contador')).toHaveText('0 imagen(es) a cargar...');
   await crear.click();

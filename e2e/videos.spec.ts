@@ -22,6 +22,12 @@ async function elegir(page: Page, filtro: string, opcion: string): Promise<void>
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+/** Scrolls the feed to its end, where the infinite scroll fires. */
+const alFinal = (page: Page) =>
+  visible(page, 'app-videos')
+    .locator('ion-content')
+    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+
 const titulos = (page: Page) => visible(page, 'app-videos').locator('ion-card.video .titulo');
 
 test.beforeEach(async ({ request }) => {
@@ -63,7 +69,7 @@ test('a family watches the feed, filters it and pages through the filtered video
     'Tablas de multiplicar cantadas',
     'Cómo apoyar las tareas en casa',
   ]);
-  await pantalla.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+  await alFinal(page);
   await expect(titulos(page)).toHaveCount(5);
   await expect(titulos(page).nth(3)).toHaveText('Prevención del acoso escolar');
   expect(await feed(request)).toEqual([
@@ -72,7 +78,7 @@ test('a family watches the feed, filters it and pages through the filtered video
     { tipo: '1', categoria: '', orden: '', page: '1' },
   ]);
   // The same picks ask for the next page; an empty one ends the scroll.
-  await pantalla.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+  await alFinal(page);
   await expect.poll(async () => (await feed(request)).length).toBe(4);
   expect((await feed(request))[3]).toEqual({ tipo: '1', categoria: '', orden: '', page: '2' });
   await expect(titulos(page)).toHaveCount(5);

@@ -117,11 +117,15 @@ export class Agregarphoto1Page implements OnInit {
   private borradoEnviado = false;
   private pushEnviado = false;
   private terminado = false;
+  private destruida = false;
   private vuelta?: ReturnType<typeof setTimeout>;
 
   constructor() {
     addIcons({ camera, images, save });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.vuelta));
+    inject(DestroyRef).onDestroy(() => {
+      this.destruida = true;
+      clearTimeout(this.vuelta);
+    });
   }
 
   ngOnInit(): void {
@@ -287,6 +291,8 @@ export class Agregarphoto1Page implements OnInit {
       this.pushEnviado = true;
       void this.handleSendPush(destino);
     }
+    // Uploads that settle after the screen was left still announce the album, nothing more.
+    if (this.destruida) return;
     if (fallidas.length) {
       void this.avisos.alertMsj(...avisoFallidas(fallidas.length));
       return;
