@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { modulosPorClave } from './core/modulos';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
+import { esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import { InformationService, ModuloActivo } from './services/information/information.service';
 import { UsuarioSesion } from './services/login/login.service';
@@ -151,15 +152,8 @@ export class AppComponent implements OnInit {
     await this.shell.statusBarDefault();
     await this.shell.hideSplash();
     this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
-    const usuario = await this.store.get<UsuarioSesion | string>('usuario');
-    if (
-      usuario &&
-      typeof usuario === 'object' &&
-      usuario.tipo_usuario !== undefined &&
-      usuario.tipo_usuario !== null
-    ) {
-      this.aplicar(usuario);
-    }
+    const usuario = await this.store.get<unknown>('usuario').catch(() => null);
+    if (esUsuarioSesion(usuario)) this.aplicar(usuario);
   }
 
   private aplicar(r: UsuarioSesion | undefined): void {
@@ -215,17 +209,12 @@ export class AppComponent implements OnInit {
 
   abrirEntrada(entrada: EntradaMenu): void {
     void this.menu.close('second');
-    // The reports manager opens above the calling screen, which its back button returns to.
-    if (entrada.path === '/reportesTeach') {
-      this.nav.navigateForward(entrada.path).catch((err) => console.error(err));
-      return;
-    }
-    this.abrir(entrada.path);
+    this.adelante(entrada.path);
   }
 
   perfilUsuario(): void {
     if (Number(this.tipo) === 3) {
-      this.abrir('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
+      this.adelante('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
     }
     void this.menu.close('second');
   }
@@ -234,14 +223,30 @@ export class AppComponent implements OnInit {
     void this.menu.close('second');
     // The previous user's menu must not stay reachable from the sign-in screen.
     void this.menu.enable(false, 'second');
-    await this.store.clear();
-    await this.store.set('usuario', '');
-    await this.store.set('user', '');
-    await this.store.set('estatus', false);
+    try {
+      await this.store.clear();
+      await this.store.set('usuario', '');
+      await this.store.set('user', '');
+      await this.store.set('estatus', false);
+    } catch (err) {
+      // A store that fails must not keep the user signed in on screen.
+      console.error(err);
+    }
     this.abrir('login');
   }
 
-  private abrir(path: string, queryParams?: Record<string, string>): void {
-    this.nav.navigateRoot(path, queryParams ? { queryParams } : undefined).catch((err) => console.error(err));
+  /** Root navigations: the sign-in screen and the first home only. */
+  private abrir(path: string): void {
+    this.nav.navigateRoot(path).catch((err) => console.error(err));
+  }
+
+  /**
+   * Menu entries open above the calling screen, which stays below (its back button returns to
+   * it); an entry whose screen is already in the stack goes back to that same instance.
+   */
+  private adelante(path: string, queryParams?: Record<string, string>): void {
+    this.nav
+      .navigateForward(path, queryParams ? { queryParams } : undefined)
+      .catch((err) => console.error(err));
   }
 }
