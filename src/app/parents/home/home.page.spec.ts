@@ -143,6 +143,37 @@ describe('home frame, all three homes', () => {
     expect(b.store.data.get('usuario')).toEqual(nuevo);
   });
 
+  it.each<[string, Type<HomeBase>]>([
+    ['home', HomePage],
+    ['hometeach', HometeachPage],
+    ['homestudent', HomestudentPage],
+  ])('%s stops listening to its navigation parameters once destroyed', async (_r, Pagina) => {
+    const b = banco();
+    const f = await renderizar<HomeBase>(Pagina);
+    expect(b.query.observed).toBe(true);
+    f.destroy();
+    expect(b.query.observed).toBe(false);
+    const nuevo = { ...USUARIO, tipo_codigo: 'N56' };
+    publicar(nuevo);
+    b.query.next(convertToParamMap({ dataCard: JSON.stringify(nuevo) }));
+    await asentar();
+    expect(b.store.data.get('usuario')).toEqual(USUARIO);
+  });
+
+  it.each<[string, Type<HomeBase>]>([
+    ['home', HomePage],
+    ['hometeach', HometeachPage],
+    ['homestudent', HomestudentPage],
+  ])('%s starts its frame when the store fails to answer, and sends nothing', async (_r, Pagina) => {
+    const b = banco();
+    b.store.get = () => Promise.reject(new Error('store'));
+    const permiso = vi.spyOn(b.push, 'pedirPermiso');
+    await crear(Pagina);
+    expect(rutas(enviadas(b.http))).toEqual([]);
+    expect(b.shell.bloquearAtras).toHaveBeenCalled();
+    expect(permiso).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, unknown, string[], Type<HomeBase>]>([
     ['home', { tipo_codigo: 'P1', dominio: USUARIO.dominio }, [], HomePage],
     ['hometeach', { tipo_codigo: 'P1', dominio: USUARIO.dominio }, [], HometeachPage],
