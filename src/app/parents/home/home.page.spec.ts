@@ -93,7 +93,7 @@ async function entrar(t: Familia, segmento: string) {
 }
 
 /** Fires the infinite scroll (fake timers) and lets the page go out. */
-async function scroll(lista: ListaPaginada<unknown>) {
+async function scroll(lista: ListaPaginada<object>) {
   const ev = { complete: vi.fn() };
   void lista.siguiente(ev);
   await vi.advanceTimersByTimeAsync(500);
@@ -380,6 +380,12 @@ describe('HomePage (families): segments', () => {
       'an answer that is no list shows no cards',
       (e: ReturnType<typeof enviadas>[0]) => responder(e, VACIO),
       [],
+      [],
+    ],
+    [
+      'rows that are not records are dropped',
+      (e: ReturnType<typeof enviadas>[0]) => responder(e, [null, { ...NOTICIA, codigo: '8' }, 4, [NOTICIA]]),
+      ['8'],
       [],
     ],
     [
@@ -703,6 +709,15 @@ describe('HomePage (families): circulars', () => {
         { queryParams: { dataCard: '{"codigo":9,"statusCircular":true}' } },
       ],
     ]);
+  });
+
+  it('stored children that are not records are left out of the codes', async () => {
+    const b = banco({ info: [null, HIJOS[1], 'x'] });
+    const page = await crear(HomePage);
+    enviadas(b.http);
+    page.segmentChanged(cambio('circulares'));
+    await asentar();
+    expect(rutas(enviadas(b.http)).sort()).toEqual([CIRC('102', 0), RESET('6')].sort());
   });
 
   it('an empty children list still asks, with no codes', async () => {

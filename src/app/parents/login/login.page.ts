@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, logInOutline } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
+import { comoLista } from '../../core/listas';
 import { NetworkService } from '../../core/network.service';
 import { esRegistroPublicable } from '../../core/sesion';
 import { StoreService } from '../../core/store.service';
@@ -127,7 +128,7 @@ export class LoginPage {
     this.informationService.handleHijos({ tipo, codigo, dominio }).subscribe({
       next: (lista) => {
         if (Array.isArray(lista)) {
-          this.info = lista;
+          this.info = comoLista(lista);
           void this.handleLocalStorageHijos();
         }
       },
