@@ -86,8 +86,8 @@ test('a family lands on the start view; the device registers once and the flags 
     device_type: info.project.name === 'ios' ? 'ios' : 'android',
     certificate_type: '1',
   });
-  // The fake's log hides the token; the app sends "dev" when the device gives none.
-  expect(registro.params['device_token']).toBeDefined();
+  // A browser has no token: the app sends "dev", which the fake's log keeps readable.
+  expect(registro.params['device_token']).toBe('dev');
   expect(registro.contentType).toBeUndefined();
   expect(await de(request, INFO, 'baner')).toHaveLength(0);
   // The exit button shows on Android only.
@@ -227,6 +227,19 @@ test('a student’s segments reload on every tap; no circulars gives the end ale
   await page.screenshot({ path: `test-results/home-alumno-${info.project.name}.png` });
   await segmento(page, 'multimedia');
   await expect(page.locator('app-homestudent .banner')).toHaveCount(2);
+  // Each square card is filled by its banner, edge to edge.
+  for (const tarjeta of await page.locator('app-homestudent .banner').all()) {
+    const img = tarjeta.locator('img');
+    await expect(img).toBeVisible();
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    const [c, i] = [await tarjeta.boundingBox(), await img.boundingBox()];
+    expect(c && c.width > 100 && Math.abs(c.width - c.height) < 1).toBe(true);
+    expect([i?.x, i?.y, i?.width, i?.height].map((v) => Math.round(v ?? -1))).toEqual(
+      [c!.x, c!.y, c!.width, c!.height].map((v) => Math.round(v)),
+    );
+  }
   await segmento(page, 'circulares');
   await expect(page.locator('app-homestudent app-feed-circulares app-tarjeta-noticia').first()).toBeVisible();
   const [c] = await de(request, INFO, 'circulares');

@@ -93,6 +93,16 @@ describe('AppComponent', () => {
     expect(t.app.menuList[0].title).toBe('Alumnos');
   });
 
+  it('gives the page back to screen readers once the last overlay has gone', async () => {
+    const t = montar();
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    t.app.ngOnInit();
+    document.body.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
+    await esperar();
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
+    document.body.innerHTML = '';
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['the empty text of a logout', ''],

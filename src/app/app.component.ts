@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +14,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { devolverPaginaTrasOverlays } from './core/accesibilidad';
 import { modulosPorClave } from './core/modulos';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
@@ -124,6 +126,7 @@ export class AppComponent implements OnInit {
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly doc = inject(DOCUMENT);
 
   menuList: EntradaMenu[] = [];
   nombremenu = '';
@@ -144,6 +147,8 @@ export class AppComponent implements OnInit {
   moduloReportes?: boolean;
 
   ngOnInit(): void {
+    // For the life of the app, like the component.
+    devolverPaginaTrasOverlays(this.doc);
     void this.initializeApp();
   }
 

@@ -64,7 +64,7 @@ export abstract class HomeBase implements OnInit {
     this.token = this.push.pedirToken();
     if (u && this.listoParaCargar(u)) this.primerasCargas(u);
     this.shell.bloquearAtras();
-    this.push.pedirPermiso();
+    void this.push.pedirPermiso();
     this.push.escuchar(this.mensajeToast);
   }
 
