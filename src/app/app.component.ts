@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { devolverPaginaTrasOverlays } from './core/accesibilidad';
 import { modulosPorClave } from './core/modulos';
+import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { esUsuarioSesion } from './core/sesion';
@@ -127,6 +128,7 @@ export class AppComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   menuList: EntradaMenu[] = [];
   nombremenu = '';
@@ -145,6 +147,11 @@ export class AppComponent implements OnInit {
   moduloEnfermedad?: boolean;
   moduloConducta?: boolean;
   moduloReportes?: boolean;
+
+  /** Dev and test builds count the screens the outlet shows (see the bench's memory check). */
+  pantallaActiva(pantalla: object): void {
+    seguirPantalla(pantalla, rutaDe(this.outlet()?.activatedRoute));
+  }
 
   ngOnInit(): void {
     // For the life of the app, like the component.
