@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, configurar, entrar, esperarPrecarga, pedidos, reiniciar } from './support';
 
 const REPORTES = '/SISTEM/API/API_reportes.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -219,6 +219,7 @@ test('offline: the reports menu shows the connection alert twice and sends nothi
 }) => {
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
+  await esperarPrecarga(page);
   await abrirMenu(page);
   const antes = (await pedidos(request)).length;
   await context.setOffline(true);
