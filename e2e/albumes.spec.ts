@@ -295,3 +295,53 @@ test('a student browses the albums; the detail asks nothing', async ({ page, req
   await page.waitForTimeout(300);
   expect(await pedidos(request)).toHaveLength(antes);
 });
+
+test('the slides and the editor are not in what the first screen loads', async ({ request }, info) => {
+  test.skip(info.project.name !== 'android');
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const s of scripts) {
+    const codigo = await (await request.get('/' + s.replace(/^\.?\//, ''))).text();
+    expect(codigo, s).not.toContain('swiper-container');
+    expect(codigo, s).not.toContain('ptro-bar');
+  }
+});
+
+test.describe('pushes', () => {
+  async function alPush(page: Page, request: Parameters<typeof pedidos>[0], p: object) {
+    await page.goto('/');
+    await entrar(page, FAMILIA);
+    await expect(page.locator('app-home')).toBeVisible();
+    // The home listens to pushes once its user is read; its registration follows.
+    await expect
+      .poll(async () => (await pedidos(request, PUSHUP)).filter((e) => e.params['request'] === 'register'))
+      .toHaveLength(1);
+    await page.evaluate(
+      (d) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(d),
+      { wasTapped: true, ...p },
+    );
+  }
+
+  test('a tapped album push opens the album by the route code and marks it read', async ({
+    page,
+    request,
+  }) => {
+    await alPush(page, request, { landing_page: 'photo1', codigo: 56 });
+    await expect(page).toHaveURL(/\/photo1\/56$/);
+    await expect(visible(page, 'app-photo1').locator('swiper-slide img')).toHaveCount(3);
+    const enviados = (await pedidos(request))
+      .filter((e) => ['detalle', 'reset_especifica'].includes(e.params['request']))
+      .map((e) => e.params);
+    expect(enviados).toEqual([
+      { request: 'detalle', codigo: '56' },
+      { request: 'reset_especifica', user_id: 'P100', type: '11', type_id: '56' },
+    ]);
+  });
+
+  test('a tapped videos push opens the feed, which takes no code', async ({ page, request }) => {
+    await alPush(page, request, { landing_page: 'videos', codigo: 9 });
+    await expect(page).toHaveURL(/\/videos$/);
+    await expect(visible(page, 'app-videos').locator('ion-card.video').first()).toBeVisible();
+  });
+});

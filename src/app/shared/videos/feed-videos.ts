@@ -64,9 +64,6 @@ export const FILTROS_VIDEOS: readonly {
   },
 ];
 
-/** What the player may use, written as the player's own embed code writes it. */
-export const PERMISOS_VIDEO = 'accelerometer; encrypted-media; gyroscope;';
-
 /** Until the user picks a filter the feed is the newest videos of every kind. */
 export const FEED_INICIAL = { tipo: '', categoria: '', orden: '1' } as const;
 
@@ -87,7 +84,6 @@ export abstract class FeedVideosBase implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly filtros = FILTROS_VIDEOS;
-  readonly permisosVideo = PERMISOS_VIDEO;
   changeType = '';
   changeCat = '';
   changeOrder = '';
