@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 export const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'] as const;
+export type EstiloAviso = 'ios' | 'md';
 export const ERROR_SERVIDOR = ['Oh, algo salio mal', 'Intenta otra vez.'] as const;
 
 /** The screens' alerts (header, message, "Ok") and loading indicator. */
@@ -11,17 +12,23 @@ export class AvisosService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
 
-  async alertMsj(header: string, message: string): Promise<void> {
-    const a = await this.alerts.create({ header, message, buttons: ['Ok'] });
+  /** `estilo` 'ios' draws the alert in the iOS style whatever the platform. */
+  async alertMsj(header: string, message: string, estilo?: EstiloAviso): Promise<void> {
+    const a = await this.alerts.create({
+      header,
+      message,
+      buttons: ['Ok'],
+      ...(estilo ? { mode: estilo } : {}),
+    });
     await a.present();
   }
 
-  sinConexion(): Promise<void> {
-    return this.alertMsj(...SIN_CONEXION);
+  sinConexion(estilo?: EstiloAviso): Promise<void> {
+    return this.alertMsj(...SIN_CONEXION, estilo);
   }
 
-  errorServidor(): Promise<void> {
-    return this.alertMsj(...ERROR_SERVIDOR);
+  errorServidor(estilo?: EstiloAviso): Promise<void> {
+    return this.alertMsj(...ERROR_SERVIDOR, estilo);
   }
 
   /** "Cargando..." (or `message`) that closes by itself after `duration` ms unless closed earlier. */

@@ -2,6 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
+import { EstiloAviso } from '../../core/avisos.service';
 import { CompartirService } from '../../core/compartir.service';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
@@ -39,6 +40,8 @@ export async function usuarioAlbumes(store: StoreService): Promise<UsuarioAlbume
 export abstract class ListaAlbumesBase {
   /** "Cargando..." while the list loads: its limit in ms, 0 for none. */
   protected abstract readonly limiteIndicador: number;
+  /** The alerts' style, when the screen keeps one on every platform. */
+  protected readonly estiloAvisos?: EstiloAviso;
   protected abstract pedir(u: UsuarioAlbumes): Observable<unknown>;
   abstract openFoto(album: AlbumFotos): void;
 
@@ -63,7 +66,10 @@ export abstract class ListaAlbumesBase {
   }
 
   async handleGetPhotos(u: UsuarioAlbumes): Promise<void> {
-    const r = await this.peticion.pedir(() => this.pedir(u), { indicador: this.limiteIndicador });
+    const r = await this.peticion.pedir(() => this.pedir(u), {
+      indicador: this.limiteIndicador,
+      estilo: this.estiloAvisos,
+    });
     if (r.ok) this.photos = comoLista<AlbumFotos>(r.datos);
   }
 

@@ -60,6 +60,7 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
   const orden: string[] = [];
   const alertas: string[][] = [];
   const compartidos: [string[], unknown][] = [];
+  const estilos: string[] = [];
   const respuesta = o.respuesta ?? (() => of([A, B]));
   const pedir =
     (nombre: string) =>
@@ -99,8 +100,15 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
         provide: AvisosService,
         useValue: {
           alertMsj: async (h: string, m: string) => void alertas.push([h, m]),
-          sinConexion: async () => void alertas.push(SIN_CONEXION),
-          errorServidor: async () => (orden.push('alerta'), void alertas.push(ERROR)),
+          sinConexion: async (e?: string) => (
+            estilos.push(e ?? 'plataforma'),
+            void alertas.push(SIN_CONEXION)
+          ),
+          errorServidor: async (e?: string) => (
+            estilos.push(e ?? 'plataforma'),
+            orden.push('alerta'),
+            void alertas.push(ERROR)
+          ),
           cargando: vi.fn(async (ms: number) => (orden.push(`cargando ${ms}`), indicador)),
         },
       },
@@ -119,7 +127,7 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Pagina());
-  return { page, photo, orden, alertas, compartidos, nav };
+  return { page, photo, orden, alertas, compartidos, nav, estilos };
 }
 
 afterEach(() => {
@@ -211,6 +219,18 @@ describe('album lists', () => {
     await entrar(t.page);
     expect([t.orden, t.alertas, t.page.photos]).toEqual([[], alertas, undefined]);
     expect(espia.mock.calls.some((a) => a[0] === FALTAN)).toBe(log);
+  });
+
+  it.each<[string, Type<ListaAlbumesBase>, string]>([
+    ['families', PhotoPage, 'plataforma'],
+    ['students', PhotoalumnoPage, 'ios'],
+  ])('%s: the list alerts, offline or on a failure, keep their style', async (_q, Pagina, estilo) => {
+    const t = montar(Pagina, { respuesta: () => throwError(() => 'x') });
+    await entrar(t.page);
+    TestBed.resetTestingModule();
+    const sinRed = montar(Pagina, { offline: true });
+    await entrar(sinRed.page);
+    expect([...t.estilos, ...sinRed.estilos]).toEqual([estilo, estilo]);
   });
 
   it('an answer that is not a list draws no card', async () => {

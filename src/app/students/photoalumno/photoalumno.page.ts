@@ -22,6 +22,8 @@ export class PhotoalumnoPage extends ListaAlbumesUnaVez {
   private readonly infoalumno = inject(InfoalumnoService);
   readonly tituloColegio = TITULO_COLEGIO;
   readonly descripcionColegio = DESCRIPCION_COLEGIO;
+  // The students' album screens keep the iOS look on every phone.
+  protected override readonly estiloAvisos = 'ios' as const;
 
   protected pedir(u: UsuarioAlbumes) {
     return this.infoalumno.handlePhoto(u);
