@@ -83,11 +83,12 @@ describe('photo albums (fake)', () => {
     );
   });
 
-  for (const [caso, album, form, status] of [
+  const casos: [string, string, FakeForm | undefined, number][] = [
     ['an unknown album', '999', undefined, 404],
     ['no file part', '55', { fields: { album: '55' }, files: [] }, 400],
     ['no album field', '', undefined, 400],
-  ] as const) {
+  ];
+  for (const [caso, album, form, status] of casos) {
     it(`an upload with ${caso} is refused with ${status}`, () => {
       const r = form ? pedir(PhotoAlbum.uploadFoto, {}, { method: 'POST', form }) : subir(album);
       assert.ok(isRaw(r));
