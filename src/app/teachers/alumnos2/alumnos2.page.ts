@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { contactsOutline } from 'ionicons/icons';
+import { peopleOutline } from 'ionicons/icons';
 
 import { abrirConDataCard, leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
@@ -66,7 +66,7 @@ export class Alumnos2Page {
   padres: LineaPadre[] = [];
 
   constructor() {
-    addIcons({ 'contacts-outline': contactsOutline });
+    addIcons({ 'people-outline': peopleOutline });
     void this.handleGetAlumno();
   }
 

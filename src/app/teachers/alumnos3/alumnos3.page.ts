@@ -21,7 +21,17 @@ import { AlumnosService, PerfilTutor } from '../../teacherservice/alumnos/alumno
   selector: 'app-alumnos3',
   templateUrl: './alumnos3.page.html',
   styleUrls: ['./alumnos3.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
 })
 export class Alumnos3Page {
   private readonly alumnosService = inject(AlumnosService);

@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +18,7 @@ import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import type { AlumnoAsistencia } from '../../shared/asistencia/tipos';
 import { listaAsistencia, periodoElegido } from '../../shared/asistencia/valores';
+import { SelectorListaComponent } from '../../shared/selector-lista/selector-lista.component';
 import { AsistenciaService } from '../../teacherservice/asistencia/asistencia.service';
 
 export const ASISTENCIA_TOMADA = 'Asistencia tomada satisfactoriamente';
@@ -40,9 +40,9 @@ export const ASISTENCIA_TOMADA = 'Asistencia tomada satisfactoriamente';
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
     IonButton,
+    SelectorListaComponent,
   ],
 })
 export class Tomarasistencia1Page {
@@ -84,7 +84,9 @@ export class Tomarasistencia1Page {
     const { codigo, fecha } = this.data;
     const data = JSON.stringify(this.lista);
     try {
-      const r = await this.peticion.pedir(() => this.asistencia.handletomaAsistencia({ codigo, fecha, data }));
+      const r = await this.peticion.pedir(() =>
+        this.asistencia.handletomaAsistencia({ codigo, fecha, data }),
+      );
       if (!r.ok) return;
       void this.presentToast();
       abrirConDataCard(this.nav, ['tomarasistencia']);
