@@ -21,23 +21,28 @@ interface Tarjeta {
   template: `
     @for (p of tarjetas(); track $index) {
       <ion-card class="periodo" button (click)="abrir.emit(p.codigo)">
-        <div class="horario">{{ p.horario }}</div>
-        <div class="datos">
-          <b class="materia">{{ p.materia }}</b>
-          <span class="seccion">{{ p.seccion }}</span>
-          <span class="aula">{{ p.aula }}</span>
-          <span class="duracion">{{ p.duracion }}</span>
+        <div class="fila">
+          <div class="horario">{{ p.horario }}</div>
+          <div class="datos">
+            <b class="materia">{{ p.materia }}</b>
+            <span class="seccion">{{ p.seccion }}</span>
+            <span class="aula">{{ p.aula }}</span>
+            <span class="duracion">{{ p.duracion }}</span>
+          </div>
         </div>
       </ion-card>
     }
   `,
   styles: `
     .periodo {
-      display: flex;
-      align-items: stretch;
       margin: 10px 12px;
       border: 1px solid var(--ion-color-light-shade);
       box-shadow: none;
+    }
+    .fila {
+      display: flex;
+      align-items: stretch;
+      text-align: start;
     }
     .horario {
       flex: 0 0 84px;
