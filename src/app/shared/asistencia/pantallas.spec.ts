@@ -734,3 +734,85 @@ describe('class list and profiles', () => {
     expect([t.llamadas, t.alertas]).toEqual([[], [SIN_CONEXION]]);
   });
 });
+
+describe('what the screens render', () => {
+  async function pintar<T>(Pagina: Type<T>, o: Opciones) {
+    const t = montar(Pagina, o);
+    const f = TestBed.createComponent(Pagina);
+    f.detectChanges();
+    await asentar();
+    f.detectChanges();
+    return { ...t, raiz: f.nativeElement as HTMLElement };
+  }
+
+  it('the situation takes only a known colour; the rest stays in the text colour', async () => {
+    const lineas = [
+      { nombre: 'Ana', asistencia: 'Presente', clase: 'success' },
+      { nombre: 'Beto', asistencia: 'Ausente', clase: 'danger' },
+      { nombre: 'Carla', asistencia: 'Tarde', clase: 'warning' },
+      { nombre: 'Dora', asistencia: 'Excusa', clase: 'tertiary' },
+    ];
+    const { raiz } = await pintar(Asistenciagrado2Page, {
+      dataCard: card({ fecha: '25/12/2024', codigo: '501' }),
+      respuestas: { handleDetalleAsistencia: () => of(lineas) },
+    });
+    const textos = [...raiz.querySelectorAll('.situacion ion-text')];
+    expect(textos.map((e) => [e.textContent?.trim(), (e as HTMLElement & { color?: string }).color])).toEqual(
+      [
+        ['Presente', 'success'],
+        ['Ausente', 'danger'],
+        ['Tarde', undefined],
+        ['Excusa', undefined],
+      ],
+    );
+    expect(raiz.querySelector('.titulo')?.textContent?.trim()).toBe('Asistencia del dia:');
+  });
+
+  it('an empty parent value shows its placeholder', async () => {
+    const { raiz } = await pintar(Alumnos3Page, {
+      dataCard: '"2222"',
+      respuestas: {
+        handlePerfilPadre: () => of([{ nombres: 'Juan', apellidos: 'López', telefono: '5555' }]),
+      },
+    });
+    const campos = [...raiz.querySelectorAll('ion-input')] as (HTMLElement & {
+      value?: string;
+      placeholder?: string;
+    })[];
+    expect(campos.map((c) => [c.placeholder, c.value])).toEqual([
+      ['Nombres', 'Juan'],
+      ['Apellidos', 'López'],
+      ['E-mail', ''],
+      ['Telefono', '5555'],
+    ]);
+  });
+
+  it('a period card shows its values in order and hands its code on', async () => {
+    const periodos = [
+      {
+        codigo: 501,
+        horario: '07:30',
+        materia: 'Matemática',
+        seccion: '3A',
+        aula: 'Aula 12',
+        duracion: '45 min',
+      },
+    ];
+    const { raiz, destinos } = await pintar(TomarasistenciaPage, {
+      respuestas: { handleListaPeriodos: () => of(periodos) },
+    });
+    const tarjeta = raiz.querySelector('ion-card.periodo') as HTMLElement;
+    const partes = [...tarjeta.querySelectorAll('.horario, .materia, .seccion, .aula, .duracion')];
+    expect(partes.map((e) => e.textContent?.trim())).toEqual([
+      '07:30',
+      'Matemática',
+      '3A',
+      'Aula 12',
+      '45 min',
+    ]);
+    tarjeta.click();
+    expect(destinos()).toEqual([
+      ['tomarasistencia1', { fecha: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/), codigo: 501 }],
+    ]);
+  });
+});
