@@ -3,14 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PrecargaTrasInicio } from './core/precarga';
 
-export const cargarLogin = () => import('./parents/login/login.module');
-
 // One lazy module per screen; all are preloaded once the first screen is showing.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => cargarLogin().then((m) => m.LoginPageModule),
+    loadChildren: () => import('./parents/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'home',
