@@ -49,7 +49,7 @@ function primero(lista: unknown): Record<string, unknown> {
   ],
 })
 export class NotasmodalPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modales = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly notes = inject(NotesService);
   private readonly peticion = inject(PeticionPantalla);
@@ -113,6 +113,6 @@ export class NotasmodalPage implements OnInit {
 
   closeModal(): void {
     // Opened as a route there is no modal to close.
-    this.modal.dismiss().catch(() => this.nav.back());
+    this.modales.dismiss().catch(() => this.nav.back());
   }
 }
