@@ -7,6 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.service';
 import { AvisosService } from '../../core/avisos.service';
+import { NativeShellService } from '../../core/native-shell.service';
 import { NetworkService } from '../../core/network.service';
 import { StoreService } from '../../core/store.service';
 import { Notas1Page } from '../../parents/notas1/notas1.page';
@@ -16,13 +17,24 @@ import { Notasmateria1Page } from '../../parents/notasmateria1/notasmateria1.pag
 import { NotasmodalPage } from '../../parents/notasmodal/notasmodal.page';
 import { NotasunidadPage } from '../../parents/notasunidad/notasunidad.page';
 import { EncuestaService } from '../../services/encuesta/encuesta.service';
+import { InformationService } from '../../services/information/information.service';
 import { NotaMateriaUnidad, NotesService } from '../../services/notes/notes.service';
 import { NotasalumnoPage } from '../../students/notasalumno/notasalumno.page';
 import { NotasalumnomateriaPage } from '../../students/notasalumnomateria/notasalumnomateria.page';
 import { Notasalumnomateria1Page } from '../../students/notasalumnomateria1/notasalumnomateria1.page';
 import { NotasalumnounidadPage } from '../../students/notasalumnounidad/notasalumnounidad.page';
+import { ExamenesalumnoPage } from '../../students/examenesalumno/examenesalumno.page';
+import { Examenesalumno1Page } from '../../students/examenesalumno1/examenesalumno1.page';
+import { CalificacionesPage } from '../../teachers/calificaciones/calificaciones.page';
+import { Calificaciones2Page } from '../../teachers/calificaciones2/calificaciones2.page';
+import { Calificaciones3Page } from '../../teachers/calificaciones3/calificaciones3.page';
+import { Calificaciones4Page } from '../../teachers/calificaciones4/calificaciones4.page';
+import { AlumnosService } from '../../teacherservice/alumnos/alumnos.service';
+import { PostitService } from '../../teacherservice/postit/postit.service';
 import { USUARIO } from '../../testing/http';
 import { MemoryStore } from '../../testing/store.fake';
+import { ArchivoGuiaComponent } from './archivo-guia.component';
+import { FilaNotaComponent } from './fila-nota.component';
 
 const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'];
 const ERROR = ['Oh, algo salio mal', 'Intenta otra vez.'];
@@ -84,6 +96,9 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
       { provide: NotesService, useValue: servicio() },
       { provide: InfoalumnoService, useValue: servicio() },
       { provide: EncuestaService, useValue: servicio() },
+      { provide: InformationService, useValue: servicio() },
+      { provide: PostitService, useValue: servicio() },
+      { provide: AlumnosService, useValue: servicio() },
       { provide: NetworkService, useValue: { offline: async () => !!o.offline } },
       { provide: StoreService, useValue: store },
       {
@@ -538,5 +553,315 @@ describe('grade menus', () => {
       [['notasalumnounidad'], undefined],
       [['notasalumnomateria'], undefined],
     ]);
+  });
+});
+
+const EXAMEN = (codigo: string, situacion: unknown) => ({ codigo, titulo: `T${codigo}`, situacion });
+
+describe("students' exams", () => {
+  const LISTA = [EXAMEN('A', 1), EXAMEN('B', 3), EXAMEN('C', '2'), EXAMEN('D', 2), EXAMEN('E', 7)];
+
+  it('newest first, asked once with the stored code under an open-ended indicator', async () => {
+    const t = await iniciar(ExamenesalumnoPage, { usuario: ALUMNO, respuesta: () => of(LISTA) });
+    expect(t.llamadas).toEqual([['handleAlumnoExamenes', { alumno: 'A77', dominio: D }]]);
+    expect(t.indicador).toEqual({ abiertos: [0], cerrados: 1 });
+    expect(t.page.visibles().map((e) => e.codigo)).toEqual(['E', 'D', 'C', 'B', 'A']);
+    expect(t.page.filtros.map((f) => [f.valor, f.texto])).toEqual([
+      ['0', 'TODOS'],
+      ['3', 'Evaluaciones calificadas'],
+      ['2', 'Evaluaciones resueltas'],
+      ['1', 'Evaluaciones sin resolver'],
+    ]);
+  });
+
+  it.each([
+    ['3', ['B']],
+    ['2', ['D']],
+    ['1', ['A']],
+    ['0', ['E', 'D', 'C', 'B', 'A']],
+  ])('the filter "%s" shows %j, in the same order, with no request', async (valor, codigos) => {
+    const t = await iniciar(ExamenesalumnoPage, { usuario: ALUMNO, respuesta: () => of(LISTA) });
+    t.page.changeOrden('1');
+    t.page.changeOrden(valor);
+    expect(t.page.visibles().map((e) => e.codigo)).toEqual(codigos);
+    expect(t.llamadas).toHaveLength(1);
+  });
+
+  it.each([
+    [1, { texto: 'Sin Resolver', color: 'warning' }],
+    [2, { texto: 'Resuelto', color: 'success' }],
+    [3, { texto: 'Calificada', color: 'primary' }],
+    ['2', null],
+    [0, null],
+    [null, null],
+  ])('status %j gives the chip %j', (situacion, chip) => {
+    const t = montar(ExamenesalumnoPage);
+    expect(t.page.chip(EXAMEN('X', situacion) as never)).toEqual(chip);
+  });
+
+  it('the magnifier opens the detail with the whole exam', async () => {
+    const t = await iniciar(ExamenesalumnoPage, { usuario: ALUMNO, respuesta: () => of(LISTA) });
+    t.page.goDetalle(t.page.visibles()[1]);
+    expect(t.navegado()).toEqual([[['examenesalumno1'], EXAMEN('D', 2)]]);
+  });
+
+  it.each([
+    ['offline', { usuario: ALUMNO, offline: true }, [SIN_CONEXION], []],
+    ['no stored server', { usuario: { ...ALUMNO, dominio: '' } }, [], []],
+    ['an empty stored user', { usuario: '' }, [], []],
+  ])('the list, %s: nothing sent, no indicator', async (_c, o: Opciones, alertas, abiertos) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = await iniciar(ExamenesalumnoPage, o);
+    expect([t.llamadas, t.alertas, t.indicador.abiertos]).toEqual([[], alertas, abiertos]);
+  });
+
+  it.each([
+    ['"vacio"', () => of({ status: 'vacio' }), []],
+    ['a failure', () => throwError(() => 'x'), [ERROR]],
+  ])('the list answered %s: no rows, the indicator closed', async (_c, r, alertas) => {
+    const t = await iniciar(ExamenesalumnoPage, { usuario: ALUMNO, respuesta: r });
+    expect([t.page.examenes, t.alertas, t.indicador.cerrados]).toEqual([[], alertas, 1]);
+  });
+
+  it('the detail asks for its files once and keeps the exam as received', async () => {
+    const examen = { ...EXAMEN('EV9', 3), materia: 'Literatura', valor_examen: 10 };
+    const archivos = [{ nombre: 'Guía', extencion: 'pdf', url_archivo: 'https://e/g.pdf' }];
+    const t = await iniciar(Examenesalumno1Page, {
+      usuario: ALUMNO,
+      dataCard: examen,
+      respuesta: () => of(archivos),
+    });
+    expect(t.llamadas).toEqual([['handleExamenesArchivos', { codigo: 'EV9', dominio: D }]]);
+    expect([t.page.data, t.page.archivos, t.indicador]).toEqual([
+      examen,
+      archivos,
+      { abiertos: [0], cerrados: 1 },
+    ]);
+  });
+
+  it.each([
+    ['no payload', {}, null, []],
+    ['a payload that is not a record', { dataCard: 'EV9' }, null, []],
+    ['offline', { dataCard: EXAMEN('EV9', 1), offline: true }, EXAMEN('EV9', 1), [SIN_CONEXION]],
+    [
+      'no stored server',
+      { dataCard: EXAMEN('EV9', 1), usuario: { ...ALUMNO, dominio: '' } },
+      EXAMEN('EV9', 1),
+      [],
+    ],
+  ])('the detail, %s: no file request', async (_c, o: Opciones, data, alertas) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = await iniciar(Examenesalumno1Page, { usuario: ALUMNO, ...o });
+    expect([t.llamadas, t.alertas, t.page.data, t.page.archivos]).toEqual([[], alertas, data, []]);
+  });
+});
+
+const MAESTRA = { ...USUARIO, tipo_usuario: '2', tipo_codigo: 'M200' };
+const SECCION = {
+  nivel: '1',
+  grado: '2',
+  seccion: 'A',
+  grado_descripcion: 'Segundo Primaria',
+  seccion_descripcion: 'A',
+};
+
+describe("staff's grade views", () => {
+  const modulos = (...m: [string, unknown][]) => m.map(([clave, status]) => ({ clave, status }));
+
+  it('sections: the banner once, the sections and flags on every entry; flags are never cleared', async () => {
+    let flags: unknown = modulos(
+      ['calendario', true],
+      ['pinboard', false],
+      ['calendario', false],
+      ['calendario', true],
+    );
+    const t = montar(CalificacionesPage, {
+      usuario: MAESTRA,
+      respuesta: (m) =>
+        of(
+          m === 'handleImages'
+            ? { data: { alumnos: 'ban.png' } }
+            : m === 'handleGetSecciones'
+              ? [SECCION]
+              : flags,
+        ),
+    });
+    t.page.ngOnInit();
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect(t.llamadas).toEqual([
+      ['handleImages', undefined],
+      ['handleGetSecciones', { tipo: '2', codigo: 'M200', dominio: D }],
+      ['handleModulosHome', { dominio: D }],
+    ]);
+    expect([t.page.banerAlumnos, t.page.secciones]).toEqual(['ban.png', [SECCION]]);
+    expect([t.page.moduloCalendario, t.page.moduloPin, t.page.moduloChat]).toEqual([true, false, false]);
+    flags = modulos(['chat', true]);
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect(t.llamadas.map((l) => l[0]).slice(3)).toEqual(['handleGetSecciones', 'handleModulosHome']);
+    expect([t.page.moduloCalendario, t.page.moduloPin, t.page.moduloChat]).toEqual([true, false, true]);
+    expect(t.indicador.abiertos).toEqual([]);
+    t.page.openAlumno(SECCION);
+    expect(t.navegado()).toEqual([[['calificaciones2'], { nivel: '1', grado: '2', seccion: 'A' }]]);
+  });
+
+  it.each([
+    [modulos(['panial', false], ['golpe', false], ['enfermedad', false]), true],
+    [modulos(['panial', false], ['golpe', false], ['enfermedad', false], ['conducta', false]), false],
+    [modulos(['panial', false], ['golpe', true], ['enfermedad', false], ['conducta', false]), true],
+    [{ status: 'vacio' }, true],
+  ])('the reports flag after %j is %s', async (flags, reportes) => {
+    const t = await iniciar(CalificacionesPage, { usuario: MAESTRA, respuesta: () => of(flags) });
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect(t.page.moduloReportes).toBe(reportes);
+  });
+
+  it.each([
+    ['no stored user', { usuario: null }, ['handleImages'], []],
+    ['no tipo_codigo', { usuario: { ...MAESTRA, tipo_codigo: '' } }, ['handleImages'], []],
+    ['offline', { usuario: MAESTRA, offline: true }, [], [SIN_CONEXION, SIN_CONEXION, SIN_CONEXION]],
+  ])('sections, %s', async (_c, o: Opciones, metodos, alertas) => {
+    const t = montar(CalificacionesPage, o);
+    t.page.ngOnInit();
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect([t.llamadas.map((l) => l[0]), t.alertas]).toEqual([metodos, alertas]);
+  });
+
+  it('a failed sections request keeps what showed and the flags', async () => {
+    let falla = false;
+    const t = montar(CalificacionesPage, {
+      usuario: MAESTRA,
+      respuesta: (m) =>
+        falla ? throwError(() => 'x') : of(m === 'handleGetSecciones' ? [SECCION] : modulos(['chat', true])),
+    });
+    t.page.ionViewWillEnter();
+    await esperar();
+    falla = true;
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect([t.page.secciones, t.page.moduloChat, t.alertas]).toEqual([[SECCION], true, [ERROR, ERROR]]);
+  });
+
+  const ALUMNO_SECCION = {
+    cui: 'C1001',
+    nombre: 'Luis Pérez',
+    seccion: 'Segundo Primaria A',
+    url_foto: 'l.png',
+  };
+  const PAYLOAD_SECCION = { nivel: '1', grado: '2', seccion: 'A' };
+  const PAYLOAD_ALUMNO = {
+    data: PAYLOAD_SECCION,
+    url_foto: 'l.png',
+    nombre: 'Luis Pérez',
+    seccion: 'Segundo Primaria A',
+    cui: 'C1001',
+  };
+  const PAYLOAD_MATERIA = { data: PAYLOAD_ALUMNO, materia: 'MAT12' };
+
+  it('students, subjects and units: each payload wraps the one before it whole', async () => {
+    const a = await iniciar(Calificaciones2Page, {
+      dataCard: PAYLOAD_SECCION,
+      respuesta: () => of([ALUMNO_SECCION]),
+    });
+    expect(a.llamadas).toEqual([['handleListado', { nivel: '1', grado: '2', seccion: 'A' }]]);
+    a.page.openAlumnos(a.page.alumnos[0]);
+    expect(a.navegado()).toEqual([[['calificaciones3'], PAYLOAD_ALUMNO]]);
+
+    TestBed.resetTestingModule();
+    const b = await iniciar(Calificaciones3Page, {
+      usuario: MAESTRA,
+      dataCard: PAYLOAD_ALUMNO,
+      respuesta: () => of([{ mat_codigo: 'MAT12', mat_descripcion: 'Matemática' }]),
+    });
+    expect(b.llamadas).toEqual([
+      ['handleMateriasMaestro', { tipo: '2', codigo: 'M200', nivel: '1', grado: '2', dominio: D }],
+    ]);
+    b.page.openCalificacion(b.page.materias[0]);
+    expect(b.navegado()).toEqual([[['calificaciones4'], PAYLOAD_MATERIA]]);
+
+    TestBed.resetTestingModule();
+    const c = await iniciar(Calificaciones4Page, {
+      usuario: null,
+      dataCard: PAYLOAD_MATERIA,
+      respuesta: () => of([FILA]),
+    });
+    expect(c.llamadas).toEqual([
+      ['handleUnidadMatTeacher', { nivel: '1', grado: '2', materia: 'MAT12', alumno: 'C1001' }],
+    ]);
+    expect([c.page.materias, c.page.url_foto]).toEqual([[FILA], 'l.png']);
+    expect([a.indicador.abiertos, b.indicador.abiertos, c.indicador.abiertos]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['students', Calificaciones2Page],
+    ['subjects', Calificaciones3Page],
+    ['units', Calificaciones4Page],
+  ])('%s without a payload send nothing', async (_c, Pagina) => {
+    const t = await iniciar(Pagina as Type<Calificaciones2Page>, { usuario: MAESTRA });
+    expect([t.llamadas, t.alertas]).toEqual([[], []]);
+  });
+
+  it('subjects without a stored user code send nothing', async () => {
+    const t = await iniciar(Calificaciones3Page, {
+      usuario: { ...MAESTRA, tipo_usuario: null },
+      dataCard: PAYLOAD_ALUMNO,
+    });
+    expect(t.llamadas).toEqual([]);
+  });
+});
+
+describe('grade and file rows', () => {
+  function pintar<T>(c: Type<T>, entradas: Record<string, unknown>) {
+    const shell = { abrirEnlace: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: NativeShellService, useValue: shell }] });
+    const f = TestBed.createComponent(c);
+    for (const [k, v] of Object.entries(entradas)) f.componentRef.setInput(k, v);
+    f.detectChanges();
+    return { el: f.nativeElement as HTMLElement, shell, f };
+  }
+  const textos = (el: HTMLElement, sel: string) =>
+    [...el.querySelectorAll(sel)].map((e) => e.textContent?.trim());
+
+  it.each([
+    [[{ total: '85' }], ['85']],
+    [
+      [{ total: 'Pendiente' }, { total: 70 }],
+      ['Pendiente', '70'],
+    ],
+    [[], []],
+    [
+      [{ zona: '1' }, null],
+      ['', ''],
+    ],
+  ])('nota %j shows the totals %j', (nota, totales) => {
+    const { el } = pintar(FilaNotaComponent, { fila: { ...FILA, nota } });
+    expect(textos(el, '.materia')).toEqual(['Matemática']);
+    expect(textos(el, '.total')).toEqual(totales);
+    expect(el.querySelectorAll('ion-button.detalle')).toHaveLength(1);
+  });
+
+  it('without the detail the row has nothing to tap', () => {
+    const { el } = pintar(FilaNotaComponent, { fila: FILA, conDetalle: false });
+    expect(el.querySelectorAll('ion-button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://escuela.test/g.pdf', true],
+    ['http://escuela.test/g.pdf', true],
+    ['javascript:alert(1)', false],
+    ['ftp://escuela.test/g.pdf', false],
+    ['/files/g.pdf', false],
+    [null, false],
+  ])('a file at %j can be opened: %s', (url, web) => {
+    const { el, shell } = pintar(ArchivoGuiaComponent, { nombre: 'Guía', extencion: 'pdf', url });
+    expect(textos(el, '.nombre, .extencion')).toEqual(['Guía', 'pdf']);
+    const boton = el.querySelector<HTMLElement>('ion-button.bajar');
+    expect(!!boton).toBe(web);
+    boton?.click();
+    expect(shell.abrirEnlace.mock.calls).toEqual(web ? [[url]] : []);
+    if (!web) expect(textos(el, '.enlace-texto')).toEqual([url === null ? '' : url]);
   });
 });
