@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
 
 const NOTAS = '/SISTEM/API/API_notas.php';
-const TAREAS = '/SISTEM/API/API_tareas.php';
 const EXAMEN = '/SISTEM/API/API_examen.php';
 const PROPIO = '/SISTEM/API/ALUMNOS/API_informacion.php';
 const PINBOARD = '/SISTEM/API/API_gestor_pinboard.php';
@@ -243,11 +242,11 @@ test('a student filters the exams and opens a guide file outside the app; the un
   const detalle = page.locator('app-examenesalumno1');
   await expect(detalle.locator('.materia')).toHaveText('Física Fundamental');
   await expect(detalle.locator('.puntos')).toHaveText('20 Punto(s).');
-  const guias = detalle.locator('ion-accordion');
+  const guias = detalle.locator('app-archivos-guia ion-accordion');
   await expect(guias).not.toHaveClass(/accordion-expanded/);
   await guias.locator('ion-item[slot="header"]').click();
   await expect(guias).toHaveClass(/accordion-expanded/);
-  const filas = detalle.locator('app-archivo-guia');
+  const filas = detalle.locator('app-fila-archivo');
   await expect(filas.locator('.nombre')).toHaveText([
     'Formulario de cinemática',
     'Tabla de conversiones',
@@ -258,15 +257,18 @@ test('a student filters the exams and opens a guide file outside the app; the un
   ]);
   // Not a web address: shown as text, nothing to tap.
   await expect(filas.nth(2).locator('ion-button')).toHaveCount(0);
-  await expect(filas.nth(2).locator('.enlace-texto')).toHaveText('javascript:alert(document.domain)');
+  await expect(filas.nth(2).locator('.sin-enlace')).toHaveText('javascript:alert(document.domain)');
 
   const [pestana] = await Promise.all([
     context.waitForEvent('page'),
-    filas.nth(0).locator('ion-button.bajar').click(),
+    filas.nth(0).locator('ion-button').click(),
   ]);
   await expect.poll(() => pestana.url()).toMatch(/\/img\/guia-formulario-de-cinematica\.svg$/);
   await pestana.close();
   await expect(detalle).toBeVisible();
+  // A second tap on the heading closes the card.
+  await guias.locator('ion-item[slot="header"]').click();
+  await expect(guias).not.toHaveClass(/accordion-expanded/);
 
   // Back to the list: the filter and the rows stay, nothing is asked again.
   const antes = (await pedidos(request)).length;
@@ -282,9 +284,10 @@ test('a teacher reaches every grade view from the pinboard sections; going back 
   await alMenu(page, 'maestra@dravoni.edu.gt', 'app-hometeach', 'Calificaciones');
   const secciones = page.locator('app-calificaciones');
   await expect(secciones.locator('ion-title')).toHaveText('SECCIONES (CALIFICACIONES)');
+  // The pinboard's order, not the homework script's.
   await expect(secciones.locator('.leyenda')).toHaveText([
-    'Segundo Primaria Sección A',
     'Quinto Primaria Sección A',
+    'Segundo Primaria Sección A',
   ]);
   await expect(secciones.locator('ion-fab-list ion-fab-button')).toHaveCount(5);
   expect((await pedidos(request, PINBOARD)).map((p) => p.params)).toEqual([
@@ -292,7 +295,7 @@ test('a teacher reaches every grade view from the pinboard sections; going back 
   ]);
   expect(await pedidos(request, GESTOR_TAREAS)).toEqual([]);
 
-  await secciones.locator('ion-card').nth(1).click();
+  await secciones.locator('ion-card').first().click();
   const alumnos = page.locator('app-calificaciones2');
   await expect(alumnos.locator('ion-item.alumno h2')).toHaveText(['María José Pérez García']);
   await alumnos.locator('ion-item.alumno').first().click();

@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { Examenes, InfoAlumno, Notas } from '../../src/app/services/index.endpoints';
+import {
+  Examenes,
+  InfoAlumno,
+  Notas,
+  gestorPosit,
+  gestorTareas,
+} from '../../src/app/services/index.endpoints';
 import { createConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
@@ -103,4 +109,20 @@ describe('exams (fake)', () => {
     );
     assert.deepEqual(urls, [['web'], ['web', 'web', 'javascript:alert(document.domain)'], ['web'], ['web']]);
   });
+});
+
+describe("staff's sections (fake)", () => {
+  for (const [tipo, codigo] of [
+    ['2', 'M200'],
+    ['1', 'D300'],
+  ]) {
+    it(`the pinboard script lists ${codigo}'s sections in another order than the homework one`, () => {
+      const claves = (e: string) =>
+        (pedir(e, { tipo, codigo }) as { grado: string; nivel: string }[]).map((s) => s.nivel + s.grado);
+      const tareas = claves(gestorTareas.secciones);
+      const pinboard = claves(gestorPosit.secciones);
+      assert.deepEqual([...pinboard].sort(), [...tareas].sort());
+      assert.notDeepEqual(pinboard, tareas);
+    });
+  }
 });

@@ -33,7 +33,6 @@ import { AlumnosService } from '../../teacherservice/alumnos/alumnos.service';
 import { PostitService } from '../../teacherservice/postit/postit.service';
 import { USUARIO } from '../../testing/http';
 import { MemoryStore } from '../../testing/store.fake';
-import { ArchivoGuiaComponent } from './archivo-guia.component';
 import { FilaNotaComponent } from './fila-nota.component';
 
 const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'];
@@ -813,7 +812,7 @@ describe("staff's grade views", () => {
   });
 });
 
-describe('grade and file rows', () => {
+describe('grade rows', () => {
   function pintar<T>(c: Type<T>, entradas: Record<string, unknown>) {
     const shell = { abrirEnlace: vi.fn() };
     TestBed.configureTestingModule({ providers: [{ provide: NativeShellService, useValue: shell }] });
@@ -846,22 +845,5 @@ describe('grade and file rows', () => {
   it('without the detail the row has nothing to tap', () => {
     const { el } = pintar(FilaNotaComponent, { fila: FILA, conDetalle: false });
     expect(el.querySelectorAll('ion-button')).toHaveLength(0);
-  });
-
-  it.each([
-    ['https://escuela.test/g.pdf', true],
-    ['http://escuela.test/g.pdf', true],
-    ['javascript:alert(1)', false],
-    ['ftp://escuela.test/g.pdf', false],
-    ['/files/g.pdf', false],
-    [null, false],
-  ])('a file at %j can be opened: %s', (url, web) => {
-    const { el, shell } = pintar(ArchivoGuiaComponent, { nombre: 'Guía', extencion: 'pdf', url });
-    expect(textos(el, '.nombre, .extencion')).toEqual(['Guía', 'pdf']);
-    const boton = el.querySelector<HTMLElement>('ion-button.bajar');
-    expect(!!boton).toBe(web);
-    boton?.click();
-    expect(shell.abrirEnlace.mock.calls).toEqual(web ? [[url]] : []);
-    if (!web) expect(textos(el, '.enlace-texto')).toEqual([url === null ? '' : url]);
   });
 });

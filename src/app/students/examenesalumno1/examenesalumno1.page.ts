@@ -1,22 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 
 import {
   ArchivoEvaluacion,
@@ -27,7 +19,7 @@ import { leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
-import { ArchivoGuiaComponent } from '../../shared/notas/archivo-guia.component';
+import { ArchivosGuiaComponent } from '../../shared/archivos/archivos-guia.component';
 import { FALTAN_CAMPOS, esRegistro, leerUsuario, textoPresente } from '../../shared/notas/comun';
 
 /** One exam as the list received it, with its guide files; loads the files once. */
@@ -42,16 +34,8 @@ import { FALTAN_CAMPOS, esRegistro, leerUsuario, textoPresente } from '../../sha
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
     IonIcon,
-    IonGrid,
-    IonRow,
-    IonCol,
-    ArchivoGuiaComponent,
+    ArchivosGuiaComponent,
   ],
 })
 export class Examenesalumno1Page implements OnInit {
@@ -65,7 +49,7 @@ export class Examenesalumno1Page implements OnInit {
   archivos: ArchivoEvaluacion[] = [];
 
   constructor() {
-    addIcons({ 'add-circle-outline': addCircleOutline, 'document-text-outline': documentTextOutline });
+    addIcons({ 'document-text-outline': documentTextOutline });
   }
 
   ngOnInit(): void {

@@ -10,7 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { LOGO_COLEGIO } from '../../core/colegio';
 import { MenuNotasBase, VistaNotas } from '../../shared/notas/menu-notas';
 
 /** The student's own grades menu: the screens behind it find the student themselves. */
@@ -32,7 +31,8 @@ import { MenuNotasBase, VistaNotas } from '../../shared/notas/menu-notas';
   ],
 })
 export class NotasalumnoPage extends MenuNotasBase {
-  readonly foto = LOGO_COLEGIO;
+  // Written out as on the login screen: the test runner's chunking loses the shared constant.
+  readonly foto = './assets/imgsColegios/dravoni.png';
 
   protected destino(v: VistaNotas) {
     return { ruta: v === 'unidad' ? 'notasalumnounidad' : 'notasalumnomateria' };
