@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MATERIAS_HIJO, MateriasNotasBase } from '../../shared/notas/notas-materia';
+import { fuenteMateriasHijo, MateriasNotasBase } from '../../shared/notas/notas-materia';
 
 @Component({
   selector: 'app-notasmateria',
@@ -28,5 +28,5 @@ import { MATERIAS_HIJO, MateriasNotasBase } from '../../shared/notas/notas-mater
   ],
 })
 export class NotasmateriaPage extends MateriasNotasBase {
-  protected readonly fuente = MATERIAS_HIJO;
+  protected readonly fuente = fuenteMateriasHijo();
 }

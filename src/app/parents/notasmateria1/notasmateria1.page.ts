@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FilaNotaComponent } from '../../shared/notas/fila-nota.component';
-import { UNIDADES_MATERIA_HIJO, UnidadesMateriaBase } from '../../shared/notas/notas-materia';
+import { fuenteUnidadesMateriaHijo, UnidadesMateriaBase } from '../../shared/notas/notas-materia';
 
 @Component({
   selector: 'app-notasmateria1',
@@ -30,5 +30,5 @@ import { UNIDADES_MATERIA_HIJO, UnidadesMateriaBase } from '../../shared/notas/n
   ],
 })
 export class Notasmateria1Page extends UnidadesMateriaBase {
-  protected readonly fuente = UNIDADES_MATERIA_HIJO;
+  protected readonly fuente = fuenteUnidadesMateriaHijo();
 }

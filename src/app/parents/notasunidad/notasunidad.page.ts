@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FilaNotaComponent } from '../../shared/notas/fila-nota.component';
-import { NotasUnidadBase, UNIDADES_HIJO } from '../../shared/notas/notas-unidad';
+import { NotasUnidadBase, fuenteUnidadesHijo } from '../../shared/notas/notas-unidad';
 
 @Component({
   selector: 'app-notasunidad',
@@ -30,5 +30,5 @@ import { NotasUnidadBase, UNIDADES_HIJO } from '../../shared/notas/notas-unidad'
   ],
 })
 export class NotasunidadPage extends NotasUnidadBase {
-  protected readonly fuente = UNIDADES_HIJO;
+  protected readonly fuente = fuenteUnidadesHijo();
 }

@@ -77,51 +77,55 @@ export abstract class MateriasNotasBase implements OnInit {
 }
 
 /** Families: the child of the grade menu's payload, which travels on whole. */
-export const MATERIAS_HIJO: FuenteMaterias = {
-  async preparar(p) {
-    const d = leerDataCard<VistaNotasHijo>(p.route.snapshot.queryParamMap);
-    const vista = esRegistro(d) ? (d as unknown as VistaNotasHijo) : null;
-    p.url_foto = texto(vista?.url_foto);
-    const hijo: unknown = vista?.data;
-    const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
-    const seccion = primeraSeccion(hijo);
-    const { dominio } = await leerUsuario(p.store);
-    if (!dominio) {
-      console.log(FALTAN_CAMPOS);
-      return null;
-    }
-    if (!vista || !textoPresente(cui) || !seccion) return null;
-    return {
-      peticion: { ...seccion, alumno: cui, dominio },
-      abrir: (m) => ({
-        ruta: 'notasmateria1',
-        dataCard: { data: vista, materia: m.codigo, url_foto: vista.url_foto },
-      }),
-    };
-  },
-};
+export function fuenteMateriasHijo(): FuenteMaterias {
+  return {
+    async preparar(p) {
+      const d = leerDataCard<VistaNotasHijo>(p.route.snapshot.queryParamMap);
+      const vista = esRegistro(d) ? (d as unknown as VistaNotasHijo) : null;
+      p.url_foto = texto(vista?.url_foto);
+      const hijo: unknown = vista?.data;
+      const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
+      const seccion = primeraSeccion(hijo);
+      const { dominio } = await leerUsuario(p.store);
+      if (!dominio) {
+        console.log(FALTAN_CAMPOS);
+        return null;
+      }
+      if (!vista || !textoPresente(cui) || !seccion) return null;
+      return {
+        peticion: { ...seccion, alumno: cui, dominio },
+        abrir: (m) => ({
+          ruta: 'notasmateria1',
+          dataCard: { data: vista, materia: m.codigo, url_foto: vista.url_foto },
+        }),
+      };
+    },
+  };
+}
 
 /** Students: their own record first; the subjects ask with the stored code. */
-export const MATERIAS_ALUMNO: FuenteMaterias = {
-  async preparar(p) {
-    const u = await leerUsuario(p.store);
-    p.url_foto = u.url_foto;
-    if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
-      console.log(FALTAN_CAMPOS);
-      return null;
-    }
-    const propio = await p.seccionPropia(u);
-    if (!propio) return null;
-    const { nivel, grado } = propio.seccion;
-    return {
-      peticion: { nivel, grado, alumno: u.tipo_codigo, dominio: u.dominio },
-      abrir: (m) => ({
-        ruta: 'notasalumnomateria1',
-        dataCard: { nivel, grado, materia: m.codigo, url_foto: u.url_foto, alumno: propio.registro.cui },
-      }),
-    };
-  },
-};
+export function fuenteMateriasAlumno(): FuenteMaterias {
+  return {
+    async preparar(p) {
+      const u = await leerUsuario(p.store);
+      p.url_foto = u.url_foto;
+      if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
+        console.log(FALTAN_CAMPOS);
+        return null;
+      }
+      const propio = await p.seccionPropia(u);
+      if (!propio) return null;
+      const { nivel, grado } = propio.seccion;
+      return {
+        peticion: { nivel, grado, alumno: u.tipo_codigo, dominio: u.dominio },
+        abrir: (m) => ({
+          ruta: 'notasalumnomateria1',
+          dataCard: { nivel, grado, materia: m.codigo, url_foto: u.url_foto, alumno: propio.registro.cui },
+        }),
+      };
+    },
+  };
+}
 
 /** What the subject's units ask with, and who the detail is about. */
 export interface UnidadesDeMateria {
@@ -170,40 +174,44 @@ export abstract class UnidadesMateriaBase implements OnInit {
 }
 
 /** Families: everything from the payload; the request's server is still the stored one. */
-export const UNIDADES_MATERIA_HIJO: FuenteUnidadesMateria = {
-  async preparar(p) {
-    const d = leerDataCard<MateriaNotasHijo>(p.route.snapshot.queryParamMap);
-    const m = esRegistro(d) ? d : null;
-    p.url_foto = texto(m?.url_foto);
-    const vista: unknown = m?.data;
-    const hijo: unknown = esRegistro(vista) ? vista['data'] : undefined;
-    const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
-    const seccion = primeraSeccion(hijo);
-    if (!m || !textoPresente(cui) || !seccion || !textoPresente(m['materia'])) return null;
-    return { peticion: { ...seccion, materia: m['materia'], alumno: cui }, alumnoModal: cui };
-  },
-  unidadModal: (fila) => unidadDeFila(fila, ['unidad', 'parcial']),
-};
+export function fuenteUnidadesMateriaHijo(): FuenteUnidadesMateria {
+  return {
+    async preparar(p) {
+      const d = leerDataCard<MateriaNotasHijo>(p.route.snapshot.queryParamMap);
+      const m = esRegistro(d) ? d : null;
+      p.url_foto = texto(m?.url_foto);
+      const vista: unknown = m?.data;
+      const hijo: unknown = esRegistro(vista) ? vista['data'] : undefined;
+      const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
+      const seccion = primeraSeccion(hijo);
+      if (!m || !textoPresente(cui) || !seccion || !textoPresente(m['materia'])) return null;
+      return { peticion: { ...seccion, materia: m['materia'], alumno: cui }, alumnoModal: cui };
+    },
+    unidadModal: (fila) => unidadDeFila(fila, ['unidad', 'parcial']),
+  };
+}
 
 /** Students: the payload's level, grade and subject with the stored code; the detail gets the record's. */
-export const UNIDADES_MATERIA_ALUMNO: FuenteUnidadesMateria = {
-  async preparar(p) {
-    const d = leerDataCard<MateriaNotasAlumno>(p.route.snapshot.queryParamMap);
-    const m = esRegistro(d) ? d : null;
-    p.url_foto = texto(m?.url_foto);
-    const { tipo_codigo } = await leerUsuario(p.store);
-    if (tipo_codigo === '') {
-      console.log(FALTAN_CAMPOS);
-      return null;
-    }
-    if (!m || !textoPresente(m['nivel']) || !textoPresente(m['grado']) || !textoPresente(m['materia'])) {
-      return null;
-    }
-    const alumno = textoPresente(m['alumno']) ? m['alumno'] : undefined;
-    return {
-      peticion: { nivel: m['nivel'], grado: m['grado'], materia: m['materia'], alumno: tipo_codigo },
-      alumnoModal: alumno,
-    };
-  },
-  unidadModal: (fila) => unidadDeFila(fila, ['parcial', 'unidad']),
-};
+export function fuenteUnidadesMateriaAlumno(): FuenteUnidadesMateria {
+  return {
+    async preparar(p) {
+      const d = leerDataCard<MateriaNotasAlumno>(p.route.snapshot.queryParamMap);
+      const m = esRegistro(d) ? d : null;
+      p.url_foto = texto(m?.url_foto);
+      const { tipo_codigo } = await leerUsuario(p.store);
+      if (tipo_codigo === '') {
+        console.log(FALTAN_CAMPOS);
+        return null;
+      }
+      if (!m || !textoPresente(m['nivel']) || !textoPresente(m['grado']) || !textoPresente(m['materia'])) {
+        return null;
+      }
+      const alumno = textoPresente(m['alumno']) ? m['alumno'] : undefined;
+      return {
+        peticion: { nivel: m['nivel'], grado: m['grado'], materia: m['materia'], alumno: tipo_codigo },
+        alumnoModal: alumno,
+      };
+    },
+    unidadModal: (fila) => unidadDeFila(fila, ['parcial', 'unidad']),
+  };
+}

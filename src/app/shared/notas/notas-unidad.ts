@@ -110,36 +110,45 @@ export abstract class NotasUnidadBase implements OnInit {
 }
 
 /** Families: the child of the grade menu's payload; the detail's unit is the heading's number. */
-export const UNIDADES_HIJO: FuenteUnidades = {
-  async preparar(p) {
-    const d = leerDataCard<VistaNotasHijo>(p.route.snapshot.queryParamMap);
-    const vista = esRegistro(d) ? d : null;
-    p.url_foto = texto(vista?.url_foto);
-    const hijo: unknown = vista?.data;
-    const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
-    const seccion = primeraSeccion(hijo);
-    const { dominio } = await leerUsuario(p.store);
-    if (!dominio || !textoPresente(cui) || !seccion) {
-      console.log(FALTAN_CAMPOS);
-      return null;
-    }
-    return { ...seccion, dominio, alumno: cui, alumnoModal: cui };
-  },
-  unidadModal: (_fila, seccion) => seccion,
-};
+export function fuenteUnidadesHijo(): FuenteUnidades {
+  return {
+    async preparar(p) {
+      const d = leerDataCard<VistaNotasHijo>(p.route.snapshot.queryParamMap);
+      const vista = esRegistro(d) ? d : null;
+      p.url_foto = texto(vista?.url_foto);
+      const hijo: unknown = vista?.data;
+      const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
+      const seccion = primeraSeccion(hijo);
+      const { dominio } = await leerUsuario(p.store);
+      if (!dominio || !textoPresente(cui) || !seccion) {
+        console.log(FALTAN_CAMPOS);
+        return null;
+      }
+      return { ...seccion, dominio, alumno: cui, alumnoModal: cui };
+    },
+    unidadModal: (_fila, seccion) => seccion,
+  };
+}
 
 /** Students: their own record; the units ask with the stored code, the detail with the record's. */
-export const UNIDADES_ALUMNO: FuenteUnidades = {
-  async preparar(p) {
-    const u = await leerUsuario(p.store);
-    p.url_foto = u.url_foto;
-    if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
-      console.log(FALTAN_CAMPOS);
-      return null;
-    }
-    const propio = await p.seccionPropia(u);
-    if (!propio) return null;
-    return { ...propio.seccion, dominio: u.dominio, alumno: u.tipo_codigo, alumnoModal: propio.registro.cui };
-  },
-  unidadModal: (fila) => unidadDeFila(fila, ['parcial', 'unidad']),
-};
+export function fuenteUnidadesAlumno(): FuenteUnidades {
+  return {
+    async preparar(p) {
+      const u = await leerUsuario(p.store);
+      p.url_foto = u.url_foto;
+      if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
+        console.log(FALTAN_CAMPOS);
+        return null;
+      }
+      const propio = await p.seccionPropia(u);
+      if (!propio) return null;
+      return {
+        ...propio.seccion,
+        dominio: u.dominio,
+        alumno: u.tipo_codigo,
+        alumnoModal: propio.registro.cui,
+      };
+    },
+    unidadModal: (fila) => unidadDeFila(fila, ['parcial', 'unidad']),
+  };
+}

@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MATERIAS_ALUMNO, MateriasNotasBase } from '../../shared/notas/notas-materia';
+import { fuenteMateriasAlumno, MateriasNotasBase } from '../../shared/notas/notas-materia';
 
 @Component({
   selector: 'app-notasalumnomateria',
@@ -28,5 +28,5 @@ import { MATERIAS_ALUMNO, MateriasNotasBase } from '../../shared/notas/notas-mat
   ],
 })
 export class NotasalumnomateriaPage extends MateriasNotasBase {
-  protected readonly fuente = MATERIAS_ALUMNO;
+  protected readonly fuente = fuenteMateriasAlumno();
 }

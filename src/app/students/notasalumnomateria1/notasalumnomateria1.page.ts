@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FilaNotaComponent } from '../../shared/notas/fila-nota.component';
-import { UNIDADES_MATERIA_ALUMNO, UnidadesMateriaBase } from '../../shared/notas/notas-materia';
+import { fuenteUnidadesMateriaAlumno, UnidadesMateriaBase } from '../../shared/notas/notas-materia';
 
 @Component({
   selector: 'app-notasalumnomateria1',
@@ -30,5 +30,5 @@ import { UNIDADES_MATERIA_ALUMNO, UnidadesMateriaBase } from '../../shared/notas
   ],
 })
 export class Notasalumnomateria1Page extends UnidadesMateriaBase {
-  protected readonly fuente = UNIDADES_MATERIA_ALUMNO;
+  protected readonly fuente = fuenteUnidadesMateriaAlumno();
 }

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FilaNotaComponent } from '../../shared/notas/fila-nota.component';
-import { NotasUnidadBase, UNIDADES_ALUMNO } from '../../shared/notas/notas-unidad';
+import { NotasUnidadBase, fuenteUnidadesAlumno } from '../../shared/notas/notas-unidad';
 
 @Component({
   selector: 'app-notasalumnounidad',
@@ -30,5 +30,5 @@ import { NotasUnidadBase, UNIDADES_ALUMNO } from '../../shared/notas/notas-unida
   ],
 })
 export class NotasalumnounidadPage extends NotasUnidadBase {
-  protected readonly fuente = UNIDADES_ALUMNO;
+  protected readonly fuente = fuenteUnidadesAlumno();
 }
