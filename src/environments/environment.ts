@@ -5,4 +5,11 @@ export const environment = {
   pushDePrueba: true,
   loginHost: 'localhost:8443',
   urlProd: 'https://localhost:8443/SISTEM',
+  // The realtime socket of the demo server.
+  tiempoReal: {
+    clave: '0123456789abcdef0123',
+    cluster: 'us2',
+    host: 'localhost:8443' as string | null,
+    canal: 'colegio-dravoni',
+  },
 };
