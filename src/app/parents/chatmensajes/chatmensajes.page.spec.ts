@@ -257,15 +257,35 @@ describe('ChatmensajesPage', () => {
       ]);
     });
 
-    it('an answer without the codes reloads but asks for no push', async () => {
+    it.each([
+      ['an empty body', ''],
+      ['a refusal', { status: false }],
+      ['the dialog alone', { dialogo: '11' }],
+      ['an empty message code', { dialogo: '11', codigo: '' }],
+    ])('%s names no stored message: the text stays and it says so', async (_caso, cuerpo) => {
+      const t = await montar({ dataCard: '"11"' });
+      await entrar(t);
+      responder(enviadas(t.http)[0], {});
+      t.page.mensaje = 'No se pierde';
+      t.page.handleSendMensaje();
+      await asentar();
+      responder(enviadas(t.http)[0], cuerpo);
+      await asentar();
+      expect(enviadas(t.http)).toEqual([]);
+      expect(t.alertas).toEqual([ERROR]);
+      expect(t.page.mensaje).toBe('No se pierde');
+    });
+
+    it('an answer without the dialog reloads but asks for no push', async () => {
       const t = await montar({ dataCard: '"11"' });
       await entrar(t);
       responder(enviadas(t.http)[0], {});
       t.page.handleSendMensaje();
       await asentar();
-      responder(enviadas(t.http)[0], '');
+      responder(enviadas(t.http)[0], { codigo: 501 });
       await asentar();
       expect(rutas(enviadas(t.http))).toEqual([LISTA('11')]);
+      expect(t.alertas).toEqual([]);
     });
   });
 

@@ -168,18 +168,24 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
       .subscribe({
         next: (r) => {
           this.enviando = false;
-          this.enviado(r, p);
+          const resp = r && typeof r === 'object' ? (r as { dialogo?: unknown; codigo?: unknown }) : {};
+          // An answer that names no stored message is a send that did not happen.
+          if (presente(resp.codigo)) this.enviado(resp, p);
+          else this.noEnviado();
         },
-        // The text stays in the field for another try.
         error: () => {
           this.enviando = false;
-          void this.avisos.errorServidor();
+          this.noEnviado();
         },
       });
   }
 
-  private enviado(r: unknown, p: ParteChat): void {
-    const resp = r && typeof r === 'object' ? (r as { dialogo?: unknown; codigo?: unknown }) : {};
+  /** The text stays in the field for another try. */
+  private noEnviado(): void {
+    void this.avisos.errorServidor();
+  }
+
+  private enviado(resp: { dialogo?: unknown; codigo?: unknown }, p: ParteChat): void {
     // The push goes out before the reload, which first waits for its indicator.
     if (presente(resp.dialogo) && presente(resp.codigo)) {
       this.notificaciones
