@@ -9,4 +9,12 @@ export const environment = {
   urlProd: 'https://app.colegiodravoni.edu.gt/SISTEM',
   // Origin of the video site's embed pages ("/embed/<id>").
   origenVideos: 'https://www.youtube.com',
+  // The school's realtime app (Pusher Channels): its key is public, not a secret. With no key the
+  // chat screens connect to nothing; host null is the cluster's own.
+  tiempoReal: {
+    clave: '',
+    cluster: 'us2',
+    host: null as string | null,
+    canal: 'colegio-dravoni',
+  },
 };

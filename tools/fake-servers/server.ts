@@ -13,6 +13,7 @@ import { createDb } from './data';
 import { HANDLERS } from './handlers';
 import { paginaMedia } from './handlers/photo';
 import { parseForm } from './multipart';
+import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
 import { svgFor } from './svg';
 import {
@@ -171,6 +172,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
   let log: LogEntry[] = [];
   let closing = false;
   const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  const tiempoReal = new PusherFalso();
 
   function delay(ms: number): Promise<void> {
     return new Promise((done) => {
@@ -335,7 +337,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     }
 
     const host = requestHost(req.headers.host);
-    const ctx: FakeContext = { db, config, host, url: (p) => `https://${host}${p}` };
+    const ctx: FakeContext = { db, config, host, url: (p) => `https://${host}${p}`, tiempoReal };
     const fakeReq: FakeRequest = {
       method,
       path,
@@ -418,6 +420,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     });
   });
 
+  // The realtime client connects to the same origin as the app.
+  server.on('upgrade', tiempoReal.upgrade);
+
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
@@ -439,6 +444,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
           wait.done();
         }
         waits.clear();
+        tiempoReal.close();
         server.close(() => closed());
         server.closeAllConnections();
       }),
