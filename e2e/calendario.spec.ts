@@ -179,6 +179,67 @@ test('family: an activity opens its detail, which syncs as an .ics; the month sy
   await alertaOkay(page, 'Se han sincronizado todas las actividades del mes a su calendario');
 });
 
+test('a notification row of type 3 opens the activity with its code in dataCard', async ({
+  page,
+  request,
+}) => {
+  await alHome(page, FAMILIA, 'app-home');
+  await abrirMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
+  await page.locator('app-notificaciones ion-item.notificacion', { hasText: 'Nueva actividad' }).click();
+  const det = page.locator('app-calendar');
+  await expect(det.locator('h2.titulo')).toHaveText('Kermés familiar');
+  await expect(page).toHaveURL(/\/calendar\/(:|%3A)codigo\?dataCard=1532$/);
+  await expect
+    .poll(async () =>
+      (await pedidos(request))
+        .filter((p) => p.params['request'] === 'reset_especifica' || p.path === DIA)
+        .map((p) => p.rawQuery),
+    )
+    .toEqual(
+      expect.arrayContaining(['request=reset_especifica&user_id=P100&type=3&type_id=1532', 'codigo=1532']),
+    );
+});
+
+test.describe('a task entry of the month calendar opens its homework screen', () => {
+  for (const [situacion, ruta, claves] of [
+    ['1', 'tareaspendientes1', ['cui', 'codigo']],
+    ['2', 'tareascalificadas1', ['tarea_codigo', 'cui']],
+  ] as const) {
+    test(`situation ${situacion}: ${ruta}`, async ({ page, request }) => {
+      await alHome(page, FAMILIA, 'app-home');
+      const tareas = (await (
+        await request.get(`${CALENDARIO}?request=calendario&alumnos=C1001&tipo=2`)
+      ).json()) as { codigo: string; cui: string; situacion: string; start: string; titulo: string }[];
+      const tarea = tareas.find((t) => t.situacion === situacion);
+      expect(tarea, `a task in situation ${situacion}`).toBeDefined();
+      await porFab(page, 'app-home', 'calendar1');
+      const cal = page.locator('app-calendar1');
+      await elegir(page, '.filtro-hijo', 'Luis Fernando');
+      await elegir(page, '.filtro-tipo', 'Tareas');
+      await expect(cal.locator('.entrada-mes.actividad')).toHaveCount(0);
+      // Its month: the one shown, or one of those around it.
+      const [a, m] = tarea!.start.split('-').map(Number);
+      const hoy = new Date();
+      const pasos = (a - hoy.getFullYear()) * 12 + (m - 1 - hoy.getMonth());
+      for (let i = 0; i < Math.abs(pasos); i++)
+        await cal.locator(pasos > 0 ? 'ion-button.siguiente' : 'ion-button.anterior').click();
+      await cal
+        .locator(`[data-date="${tarea!.start}"] .entrada-mes.tarea`, { hasText: tarea!.titulo })
+        .first()
+        .click();
+      await expect(page).toHaveURL(new RegExp(`/${ruta}\\?dataCard=`));
+      const dataCard = new URL(page.url()).searchParams.get('dataCard')!;
+      expect(Object.keys(JSON.parse(dataCard))).toEqual(claves);
+      expect(JSON.parse(dataCard)).toEqual(
+        claves[0] === 'cui'
+          ? { cui: tarea!.cui, codigo: tarea!.codigo }
+          : { tarea_codigo: tarea!.codigo, cui: tarea!.cui },
+      );
+    });
+  }
+});
+
 test('family: a news card of the home shows its detail and syncs it', async ({ page, request }) => {
   await alHome(page, FAMILIA, 'app-home');
   await visible(page, 'ion-segment-button[value="informacion"]').click();

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 
-import { CalendarioDispositivoService, EventoDispositivo, textoIcs } from './calendario-dispositivo.service';
+import {
+  CalendarioDispositivoService,
+  EventoDispositivo,
+  PLUGIN_CALENDARIO,
+  textoIcs,
+} from './calendario-dispositivo.service';
 
 const EVENTO: EventoDispositivo = {
   titulo: 'Kermés; familiar, 2026',
@@ -81,5 +87,53 @@ describe('CalendarioDispositivoService in a browser', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
     expect(await TestBed.inject(CalendarioDispositivoService).crear([])).toBe(true);
     expect(click).not.toHaveBeenCalled();
+  });
+});
+
+describe('CalendarioDispositivoService on a device', () => {
+  beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
+  afterEach(() => vi.restoreAllMocks());
+
+  function plugin(permiso: string, fallos: number[] = []) {
+    let n = 0;
+    const createEvent = vi.fn(async (_opciones: object) => {
+      if (fallos.includes(n++)) throw new Error('denied');
+      return { id: String(n) };
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PLUGIN_CALENDARIO,
+          useValue: { requestWriteOnlyCalendarAccess: async () => ({ result: permiso }), createEvent },
+        },
+      ],
+    });
+    return createEvent;
+  }
+
+  it('creates every event with its texts and local times, nothing else passed', async () => {
+    const crear = plugin('granted');
+    const otro = { ...EVENTO, titulo: 'Otro' };
+    expect(await TestBed.inject(CalendarioDispositivoService).crear([EVENTO, otro])).toBe(true);
+    expect(crear.mock.calls.map((c) => c[0])).toEqual([
+      {
+        title: EVENTO.titulo,
+        location: EVENTO.lugar,
+        description: EVENTO.notas,
+        startDate: EVENTO.inicio.getTime(),
+        endDate: EVENTO.fin.getTime(),
+      },
+      expect.objectContaining({ title: 'Otro' }),
+    ]);
+  });
+
+  it.each([
+    ['permission refused', 'denied', [], 0],
+    ['one creation of three failed', 'granted', [1], 3],
+  ])('%s: false', async (_caso, permiso, fallos, intentos) => {
+    const crear = plugin(permiso, fallos);
+    const s = TestBed.inject(CalendarioDispositivoService);
+    expect(await s.crear([EVENTO, EVENTO, EVENTO])).toBe(false);
+    expect(crear).toHaveBeenCalledTimes(intentos);
   });
 });

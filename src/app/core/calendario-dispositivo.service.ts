@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import { CapacitorCalendar, type CapacitorCalendarPlugin } from '@ebarooni/capacitor-calendar';
 
 /** One event for the phone's own calendar, in local time. */
 export interface EventoDispositivo {
@@ -11,6 +11,17 @@ export interface EventoDispositivo {
   fin: Date;
 }
 
+/** What the app uses of the calendar plugin. */
+export type PluginCalendario = Pick<
+  CapacitorCalendarPlugin,
+  'requestWriteOnlyCalendarAccess' | 'createEvent'
+>;
+
+export const PLUGIN_CALENDARIO = new InjectionToken<PluginCalendario>('calendar plugin', {
+  providedIn: 'root',
+  factory: () => CapacitorCalendar,
+});
+
 /**
  * The phone's calendar: on a device every event is created through the calendar plugin; in a
  * browser the events are offered as one `.ics` file download.
@@ -18,6 +29,7 @@ export interface EventoDispositivo {
 @Injectable({ providedIn: 'root' })
 export class CalendarioDispositivoService {
   private readonly nativo = Capacitor.isNativePlatform();
+  private readonly plugin = inject(PLUGIN_CALENDARIO);
 
   /**
    * Creates the events, all started at once; true when every one was created. Nothing to create
@@ -34,11 +46,11 @@ export class CalendarioDispositivoService {
   }
 
   private async enDispositivo(eventos: readonly EventoDispositivo[]): Promise<boolean> {
-    const { result } = await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+    const { result } = await this.plugin.requestWriteOnlyCalendarAccess();
     if (result !== 'granted') return false;
     const hechos = await Promise.allSettled(
       eventos.map((e) =>
-        CapacitorCalendar.createEvent({
+        this.plugin.createEvent({
           title: e.titulo,
           location: e.lugar,
           description: e.notas,

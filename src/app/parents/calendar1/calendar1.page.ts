@@ -19,6 +19,7 @@ export class Calendar1Page extends MesCalendarioBase {
   private readonly information = inject(InformationService);
 
   override readonly conHijos = true;
+  readonly inicio = '/home';
   alumnosPush: string[] = [];
   /** What the entries requests name: every child (at the start) or one child's code. */
   filtroAlumno: string | string[] = [];

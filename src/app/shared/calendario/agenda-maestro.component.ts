@@ -48,6 +48,9 @@ export class AgendaMaestroComponent {
     locale: 'es',
     initialDate: new Date(),
     eventClass: 'evento-maestro',
+    toolbarTitleClass: 'titulo-agenda',
+    listItemEventTimeClass: 'hora-evento',
+    listItemEventTitleClass: 'titulo-evento',
     eventClick: (info: EventClickInfo) => {
       info.jsEvent.preventDefault();
       this.seleccion.emit({ ...info.event.extendedProps, title: info.event.title });

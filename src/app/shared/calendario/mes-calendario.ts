@@ -47,6 +47,8 @@ export abstract class MesCalendarioBase implements OnInit {
   private readonly sincronizacion = inject(SincronizacionService);
 
   readonly filtros = FILTROS_TIPO;
+  /** Where the back button leads when nothing lies below (opened from the side menu). */
+  abstract readonly inicio: string;
   /** Whether the screen has the child filter. */
   readonly conHijos: boolean = false;
   /** The children answer (families). */

@@ -10,6 +10,8 @@ import { MesCalendarioBase } from '../../shared/calendario/mes-calendario';
   imports: IMPORTS_MES,
 })
 export class CalendarioalumnoPage extends MesCalendarioBase {
+  readonly inicio = '/homestudent';
+
   /** The student's own entries, always. */
   protected alumnos(): string {
     return this.codigo;
