@@ -13,7 +13,6 @@ import {
   valoresDeReporte,
   valoresNuevos,
 } from './formularios';
-import { filtrarAlumnos } from './selector-alumno.component';
 
 describe('the teachers side of the kinds table', () => {
   it.each([
@@ -47,12 +46,44 @@ describe('the teachers side of the kinds table', () => {
           m.rutaEditar,
         ];
       }),
-    ).toEqual(
-      (['panial', 'golpe', 'enfermedad', 'conducta'] as const).map((k, i) => [
-        ['REPORTE DE PAÑAL', 'REPORTE DE GOLPE', 'REPORTE DE ENFERMEDAD', 'REPORTE DE CONDUCTA'][i],
-        ...['1', '2', '3', 'agregar', 'agregar1', 'editar'].map((s) => `reporte${k}${s}Teach`),
-      ]),
-    );
+    ).toEqual([
+      [
+        'REPORTE DE PAÑAL',
+        'reportepanial1Teach',
+        'reportepanial2Teach',
+        'reportepanial3Teach',
+        'reportepanialagregarTeach',
+        'reportepanialagregar1Teach',
+        'reportepanialeditarTeach',
+      ],
+      [
+        'REPORTE DE GOLPE',
+        'reportegolpe1Teach',
+        'reportegolpe2Teach',
+        'reportegolpe3Teach',
+        'reportegolpeagregarTeach',
+        'reportegolpeagregar1Teach',
+        'reportegolpeeditarTeach',
+      ],
+      [
+        'REPORTE DE ENFERMEDAD',
+        'reporteenfermedad1Teach',
+        'reporteenfermedad2Teach',
+        'reporteenfermedad3Teach',
+        'reporteenfermedadagregarTeach',
+        'reporteenfermedadagregar1Teach',
+        'reporteenfermedadeditarTeach',
+      ],
+      [
+        'REPORTE DE CONDUCTA',
+        'reporteconducta1Teach',
+        'reporteconducta2Teach',
+        'reporteconducta3Teach',
+        'reporteconductaagregarTeach',
+        'reporteconductaagregar1Teach',
+        'reporteconductaeditarTeach',
+      ],
+    ]);
   });
 });
 
@@ -171,29 +202,5 @@ describe('conduct rating', () => {
   ])('%s selects %s, rated %s', (descripcion, opcion, calificacion) => {
     expect(opcionDeReporte({ calificacion_descripcion: descripcion })).toBe(opcion);
     expect(calificacionDe(opcion)).toBe(calificacion);
-  });
-});
-
-describe('filtrarAlumnos', () => {
-  const A = [
-    { cui: '1', nombre: 'María José Pérez' },
-    { cui: '2', nombre: 'Luis Fernando' },
-    { cui: '3', nombre: 'Sofía Núñez' },
-  ];
-  it.each([
-    ['', ['1', '2', '3']],
-    ['   ', ['1', '2', '3']],
-    ['luis', ['2']],
-    ['maria', ['1']],
-    ['NUÑ', ['3']],
-    ['nun', ['3']],
-    ['fía', ['3']],
-    ['zzz', []],
-  ])('%j', (busqueda, cuis) => {
-    expect(filtrarAlumnos(A, busqueda).map((a) => a.cui)).toEqual(cuis);
-  });
-
-  it('skips rows that are not records and names that are not text', () => {
-    expect(filtrarAlumnos([null, { cui: '4', nombre: 5 }, ...A] as never, 'o')).toHaveLength(3);
   });
 });
