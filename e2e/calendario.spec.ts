@@ -186,7 +186,14 @@ test('a notification row of type 3 opens the activity with its code in dataCard'
   await alHome(page, FAMILIA, 'app-home');
   await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
-  await page.locator('app-notificaciones ion-item.notificacion', { hasText: 'Nueva actividad' }).click();
+  const filas = page.locator('app-notificaciones ion-item.notificacion');
+  const fila = filas.filter({ hasText: 'Nueva actividad' });
+  // It lies on a later page of the list: scrolled to the end until it comes in.
+  await expect(async () => {
+    await filas.last().scrollIntoViewIfNeeded();
+    await expect(fila).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await fila.click();
   const det = page.locator('app-calendar');
   await expect(det.locator('h2.titulo')).toHaveText('Kermés familiar');
   await expect(page).toHaveURL(/\/calendar\/(:|%3A)codigo\?dataCard=1532$/);

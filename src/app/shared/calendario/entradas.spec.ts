@@ -1,4 +1,5 @@
-import { codigoEnDataCard, destinoEntrada, entradasDeRespuesta, leerFecha } from './entradas';
+import { codigoEnDataCard } from '../../core/data-card';
+import { destinoEntrada, entradasDeRespuesta, leerFecha } from './entradas';
 
 const local = (f: Date | null) =>
   f && [f.getFullYear(), f.getMonth() + 1, f.getDate(), f.getHours(), f.getMinutes(), f.getSeconds()];

@@ -1,3 +1,4 @@
+import { codigoEnDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 
 /** One kept entry of a month calendar, normalised once for the view and for the tap. */
@@ -72,14 +73,6 @@ export function entradasDeRespuesta(respuesta: unknown): EntradaMes[] {
     fuera.push(e);
   }
   return fuera;
-}
-
-/**
- * An activity code as `dataCard` carries it, its bare decimal digits: a code given as the text
- * "57" travels as 57, like the number. Any other text travels as a JSON text.
- */
-export function codigoEnDataCard(codigo: string | number): string | number {
-  return typeof codigo === 'string' && /^(0|[1-9]\d{0,14})$/.test(codigo) ? Number(codigo) : codigo;
 }
 
 /** The screen a tapped entry opens; null when it opens none. */

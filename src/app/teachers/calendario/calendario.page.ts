@@ -8,13 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { abrirConDataCard } from '../../core/data-card';
+import { abrirConDataCard, codigoEnDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
 import { CalendarService } from '../../services/calendar/calendar.service';
 import { AgendaMaestroComponent } from '../../shared/calendario/agenda-maestro.component';
-import { codigoEnDataCard } from '../../shared/calendario/entradas';
 import { FALTAN_CAMPOS, textoPresente } from '../../shared/reportes/comun';
 
 /** The teacher's or director's activities; asks again on every showing. */
