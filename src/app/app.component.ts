@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Router } from '@angular/router';
 
 import { devolverPaginaTrasOverlays } from './core/accesibilidad';
 import { modulosPorClave } from './core/modulos';
@@ -21,6 +22,7 @@ import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
+import { cargarLogin } from './app-routing.module';
 import { InformationService, ModuloActivo } from './services/information/information.service';
 import { UsuarioSesion } from './services/login/login.service';
 
@@ -126,6 +128,7 @@ export class AppComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly outlet = viewChild(IonRouterOutlet);
@@ -160,12 +163,16 @@ export class AppComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
+    // The store opens while the platform gets ready; the sign-in screen's code loads meanwhile.
+    const guardado = this.store.get<unknown>('usuario').catch(() => null);
+    void cargarLogin().catch(() => undefined);
     await this.platform.ready();
     await this.shell.statusBarDefault();
     await this.shell.hideSplash();
     this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
-    const usuario = await this.store.get<unknown>('usuario').catch(() => null);
+    const usuario = await guardado;
     if (esUsuarioSesion(usuario)) this.aplicar(usuario);
+    else this.router.initialNavigation();
   }
 
   private aplicar(r: UsuarioSesion | undefined): void {
