@@ -238,6 +238,7 @@ test.describe('a task entry of the month calendar opens its homework screen', ()
         .first()
         .click();
       await expect(page).toHaveURL(new RegExp(`/${ruta}\\?dataCard=`));
+      await expect(page.locator(`app-${ruta}`)).toBeVisible();
       const dataCard = new URL(page.url()).searchParams.get('dataCard')!;
       expect(Object.keys(JSON.parse(dataCard))).toEqual(claves);
       expect(JSON.parse(dataCard)).toEqual(
