@@ -19,7 +19,11 @@ export type PluginCalendario = Pick<
 
 export const PLUGIN_CALENDARIO = new InjectionToken<PluginCalendario>('calendar plugin', {
   providedIn: 'root',
-  factory: () => CapacitorCalendar,
+  // A plain object: the plugin's proxy answers every property, `ngOnDestroy` included.
+  factory: () => ({
+    requestWriteOnlyCalendarAccess: () => CapacitorCalendar.requestWriteOnlyCalendarAccess(),
+    createEvent: (opciones) => CapacitorCalendar.createEvent(opciones),
+  }),
 });
 
 /**
