@@ -444,6 +444,38 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./students/examenesalumno1/examenesalumno1.module').then((m) => m.Examenesalumno1PageModule),
   },
+  // Chat
+  {
+    path: 'chat',
+    loadChildren: () => import('./parents/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chatcrear',
+    loadChildren: () => import('./parents/chatcrear/chatcrear.module').then((m) => m.ChatcrearPageModule),
+  },
+  {
+    path: 'chatmensajes/:codigo',
+    loadChildren: () =>
+      import('./parents/chatmensajes/chatmensajes.module').then((m) => m.ChatmensajesPageModule),
+  },
+  {
+    path: 'chatseccion',
+    loadChildren: () =>
+      import('./teachers/chatseccion/chatseccion.module').then((m) => m.ChatseccionPageModule),
+  },
+  {
+    path: 'chatpadres',
+    loadChildren: () => import('./teachers/chatpadres/chatpadres.module').then((m) => m.ChatpadresPageModule),
+  },
+  {
+    path: 'chatproceso',
+    loadChildren: () =>
+      import('./teachers/chatproceso/chatproceso.module').then((m) => m.ChatprocesoPageModule),
+  },
+  {
+    path: 'chatnuevo',
+    loadChildren: () => import('./teachers/chatnuevo/chatnuevo.module').then((m) => m.ChatnuevoPageModule),
+  },
 ];
 
 @NgModule({
