@@ -321,6 +321,18 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./teachers/circulares1/circulares1.module').then((m) => m.Circulares1PageModule),
   },
+  {
+    path: 'encuesta',
+    loadChildren: () => import('./parents/encuesta/encuesta.module').then((m) => m.EncuestaPageModule),
+  },
+  {
+    path: 'encuesta1',
+    loadChildren: () => import('./parents/encuesta1/encuesta1.module').then((m) => m.Encuesta1PageModule),
+  },
+  {
+    path: 'encuesta2/:codigo',
+    loadChildren: () => import('./parents/encuesta2/encuesta2.module').then((m) => m.Encuesta2PageModule),
+  },
 ];
 
 @NgModule({
