@@ -273,6 +273,11 @@ export const routes: Routes = [
     loadChildren: () => import('./teachers/postit1/postit1.module').then((m) => m.Postit1PageModule),
   },
   {
+    path: 'agregarpost',
+    loadChildren: () =>
+      import('./teachers/agregarpost/agregarpost.module').then((m) => m.AgregarpostPageModule),
+  },
+  {
     path: 'postittodos',
     loadChildren: () =>
       import('./teachers/postittodos/postittodos.module').then((m) => m.PostittodosPageModule),
