@@ -152,3 +152,38 @@ test('a teacher lists the circulars and opens one', async ({ page, request }, in
     { request: 'circular', codigo: '22' },
   ]);
 });
+
+test('a student reads circulars: the authorization text only when answered, never a button or a read mark', async ({
+  page,
+  request,
+}, info) => {
+  await entrar(page, 'alumno@dravoni.edu.gt');
+  await expect(page.locator('app-homestudent')).toBeVisible();
+  await page.locator('app-homestudent ion-segment-button[value="circulares"]').click();
+  await page.locator('app-homestudent app-tarjeta-noticia', { hasText: 'Cuotas de la excursión' }).click();
+  const pantalla = visible(page, 'app-circularalumno');
+  await expect(pantalla.locator('.titulo')).toHaveText('Cuotas de la excursión');
+  await expect(pantalla.locator('.botones ion-button')).toHaveText(
+    info.project.name === 'ios' ? ['Ver', 'Compartir'] : ['Ver', 'Descargar', 'Compartir'],
+  );
+  // Still awaiting the family's answer: nothing in place of the buttons.
+  await expect(pantalla.locator('p.autorizacion')).toHaveCount(0);
+  await expect(pantalla.locator('ion-button.autorizar')).toHaveCount(0);
+  await pantalla.locator('ion-back-button').click();
+
+  const uniforme = page.locator('app-homestudent app-tarjeta-noticia', { hasText: 'Uso del uniforme' });
+  await uniforme.scrollIntoViewIfNeeded();
+  await uniforme.click();
+  const otra = visible(page, 'app-circularalumno');
+  await expect(otra.locator('p.autorizacion')).toHaveText('Circular informativa');
+  await expect(otra.locator('p.autorizacion')).toHaveCSS('color', 'rgb(105, 105, 107)');
+
+  const info_ = (await pedidos(request, INFO)).map((p) => p.params);
+  expect(info_.filter((p) => p['request'] === 'circular')).toEqual([
+    { request: 'circular', codigo: '5', pdi_usuario: 'C501' },
+    { request: 'circular', codigo: '8', pdi_usuario: 'C501' },
+  ]);
+  expect(info_.filter((p) => p['request'] === 'circular_autorizacion')).toHaveLength(0);
+  const marcas = await pedidos(request, '/SISTEM/API/API_pushup_notification.php');
+  expect(marcas.filter((m) => m.params['request'] === 'reset_especifica')).toHaveLength(0);
+});

@@ -54,11 +54,17 @@ export const ESPERA = 'Please wait...';
     .botones {
       display: flex;
       justify-content: space-around;
-      flex-wrap: wrap;
+    }
+    /* The three buttons share one row on a phone. */
+    .botones ion-button {
+      --padding-start: 4px;
+      --padding-end: 4px;
+      font-size: 13px;
+      white-space: nowrap;
     }
     .botones img {
-      width: 24px;
-      margin-right: 6px;
+      width: 22px;
+      margin-right: 4px;
     }
     .textos {
       padding: 0 16px;
