@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, entrar, esperarPrecarga, pedidos, reiniciar } from './support';
 
 const ENCUESTAS = '/SISTEM/API/API_encuestas.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -105,6 +105,7 @@ test('offline, a survey shows three connection alerts and sends nothing', async 
   await page.locator('ion-menu ion-item', { hasText: 'Encuesta' }).click();
   await visible(page, 'app-encuesta').locator('ion-item.hijo', { hasText: 'Luis Fernando' }).click();
   await expect(visible(page, 'app-encuesta1').locator('ion-item.encuesta').first()).toBeVisible();
+  await esperarPrecarga(page);
   await context.setOffline(true);
   const antes = (await pedidos(request, ENCUESTAS)).length;
   await visible(page, 'app-encuesta1').locator('ion-item.encuesta').first().click();

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -128,6 +128,7 @@ export class AppComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   menuList: EntradaMenu[] = [];
@@ -154,8 +155,8 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // For the life of the app, like the component.
-    devolverPaginaTrasOverlays(this.doc);
+    // For the life of the app, like the component; the document outlives it (tests, reloads).
+    this.destroyRef.onDestroy(devolverPaginaTrasOverlays(this.doc));
     void this.initializeApp();
   }
 
