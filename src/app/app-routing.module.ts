@@ -340,10 +340,167 @@ export const routes: Routes = [
     path: 'encuesta2/:codigo',
     loadChildren: () => import('./parents/encuesta2/encuesta2.module').then((m) => m.Encuesta2PageModule),
   },
+  // Attendance and class lists.
+  {
+    path: 'asistenciaTeach',
+    loadChildren: () => import('./teachers/asistencia/asistencia.module').then((m) => m.AsistenciaPageModule),
+  },
+  {
+    path: 'tomarasistencia',
+    loadChildren: () =>
+      import('./teachers/tomarasistencia/tomarasistencia.module').then((m) => m.TomarasistenciaPageModule),
+  },
+  {
+    path: 'tomarasistencia0',
+    loadChildren: () =>
+      import('./teachers/tomarasistencia0/tomarasistencia0.module').then((m) => m.Tomarasistencia0PageModule),
+  },
+  {
+    path: 'tomarasistencia1',
+    loadChildren: () =>
+      import('./teachers/tomarasistencia1/tomarasistencia1.module').then((m) => m.Tomarasistencia1PageModule),
+  },
+  {
+    path: 'asistenciagrado',
+    loadChildren: () =>
+      import('./teachers/asistenciagrado/asistenciagrado.module').then((m) => m.AsistenciagradoPageModule),
+  },
+  {
+    path: 'asistenciagrado1',
+    loadChildren: () =>
+      import('./teachers/asistenciagrado1/asistenciagrado1.module').then((m) => m.Asistenciagrado1PageModule),
+  },
+  {
+    path: 'asistenciagrado2',
+    loadChildren: () =>
+      import('./teachers/asistenciagrado2/asistenciagrado2.module').then((m) => m.Asistenciagrado2PageModule),
+  },
+  {
+    path: 'asistenciaalumno',
+    loadChildren: () =>
+      import('./teachers/asistenciaalumno/asistenciaalumno.module').then((m) => m.AsistenciaalumnoPageModule),
+  },
+  {
+    path: 'asistenciaalumno1',
+    loadChildren: () =>
+      import('./teachers/asistenciaalumno1/asistenciaalumno1.module').then(
+        (m) => m.Asistenciaalumno1PageModule,
+      ),
+  },
+  {
+    path: 'alumnos1Teach',
+    loadChildren: () => import('./teachers/alumnos1/alumnos1.module').then((m) => m.Alumnos1PageModule),
+  },
+  {
+    path: 'alumnos2Teach',
+    loadChildren: () => import('./teachers/alumnos2/alumnos2.module').then((m) => m.Alumnos2PageModule),
+  },
+  {
+    path: 'alumnos3Teach',
+    loadChildren: () => import('./teachers/alumnos3/alumnos3.module').then((m) => m.Alumnos3PageModule),
+  },
+  // Grades and exams
+  {
+    path: 'notas',
+    loadChildren: () => import('./parents/notas/notas.module').then((m) => m.NotasPageModule),
+  },
+  {
+    path: 'notas1',
+    loadChildren: () => import('./parents/notas1/notas1.module').then((m) => m.Notas1PageModule),
+  },
+  {
+    path: 'notasmateria',
+    loadChildren: () =>
+      import('./parents/notasmateria/notasmateria.module').then((m) => m.NotasmateriaPageModule),
+  },
+  {
+    path: 'notasmateria1',
+    loadChildren: () =>
+      import('./parents/notasmateria1/notasmateria1.module').then((m) => m.Notasmateria1PageModule),
+  },
+  {
+    path: 'notasunidad',
+    loadChildren: () =>
+      import('./parents/notasunidad/notasunidad.module').then((m) => m.NotasunidadPageModule),
+  },
+  {
+    path: 'notasmodal',
+    loadChildren: () => import('./parents/notasmodal/notasmodal.module').then((m) => m.NotasmodalPageModule),
+  },
+  {
+    path: 'calificacionesTeach',
+    loadChildren: () =>
+      import('./teachers/calificaciones/calificaciones.module').then((m) => m.CalificacionesPageModule),
+  },
+  {
+    path: 'calificaciones2',
+    loadChildren: () =>
+      import('./teachers/calificaciones2/calificaciones2.module').then((m) => m.Calificaciones2PageModule),
+  },
+  {
+    path: 'calificaciones3',
+    loadChildren: () =>
+      import('./teachers/calificaciones3/calificaciones3.module').then((m) => m.Calificaciones3PageModule),
+  },
+  {
+    path: 'calificaciones4',
+    loadChildren: () =>
+      import('./teachers/calificaciones4/calificaciones4.module').then((m) => m.Calificaciones4PageModule),
+  },
+  {
+    path: 'notasalumno',
+    loadChildren: () =>
+      import('./students/notasalumno/notasalumno.module').then((m) => m.NotasalumnoPageModule),
+  },
+  {
+    path: 'notasalumnomateria',
+    loadChildren: () =>
+      import('./students/notasalumnomateria/notasalumnomateria.module').then(
+        (m) => m.NotasalumnomateriaPageModule,
+      ),
+  },
+  {
+    path: 'notasalumnomateria1',
+    loadChildren: () =>
+      import('./students/notasalumnomateria1/notasalumnomateria1.module').then(
+        (m) => m.Notasalumnomateria1PageModule,
+      ),
+  },
+  {
+    path: 'notasalumnounidad',
+    loadChildren: () =>
+      import('./students/notasalumnounidad/notasalumnounidad.module').then(
+        (m) => m.NotasalumnounidadPageModule,
+      ),
+  },
+  {
+    path: 'notasalumnounidad1',
+    loadChildren: () =>
+      import('./students/notasalumnounidad1/notasalumnounidad1.module').then(
+        (m) => m.Notasalumnounidad1PageModule,
+      ),
+  },
+  {
+    path: 'examenesalumno',
+    loadChildren: () =>
+      import('./students/examenesalumno/examenesalumno.module').then((m) => m.ExamenesalumnoPageModule),
+  },
+  {
+    path: 'examenesalumno1',
+    loadChildren: () =>
+      import('./students/examenesalumno1/examenesalumno1.module').then((m) => m.Examenesalumno1PageModule),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasInicio })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PrecargaTrasInicio,
+      // The app starts navigating once it knows whether a user is stored: a stored user goes
+      // straight to the home, without building the sign-in screen first.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
