@@ -260,6 +260,86 @@ export const routes: Routes = [
         (m) => m.ReporteconductaeditarPageModule,
       ),
   },
+  // Posts, circulars and surveys
+  {
+    path: 'postitdetalle/:codigo',
+    loadChildren: () =>
+      import('./parents/postitdetalle/postitdetalle.module').then((m) => m.PostitdetallePageModule),
+  },
+  {
+    path: 'postitTeach',
+    loadChildren: () => import('./teachers/postit/postit.module').then((m) => m.PostitPageModule),
+  },
+  {
+    path: 'postit1Teach',
+    loadChildren: () => import('./teachers/postit1/postit1.module').then((m) => m.Postit1PageModule),
+  },
+  {
+    path: 'agregarpost',
+    loadChildren: () =>
+      import('./teachers/agregarpost/agregarpost.module').then((m) => m.AgregarpostPageModule),
+  },
+  {
+    path: 'postittodos',
+    loadChildren: () =>
+      import('./teachers/postittodos/postittodos.module').then((m) => m.PostittodosPageModule),
+  },
+  {
+    path: 'editarpost',
+    loadChildren: () => import('./teachers/editarpost/editarpost.module').then((m) => m.EditarpostPageModule),
+  },
+  {
+    path: 'postalumnos',
+    loadChildren: () =>
+      import('./teachers/postalumnos/postalumnos.module').then((m) => m.PostalumnosPageModule),
+  },
+  {
+    path: 'postinfotodos',
+    loadChildren: () =>
+      import('./teachers/postinfotodos/postinfotodos.module').then((m) => m.PostinfotodosPageModule),
+  },
+  {
+    path: 'postinfotodos1',
+    loadChildren: () =>
+      import('./teachers/postinfotodos1/postinfotodos1.module').then((m) => m.Postinfotodos1PageModule),
+  },
+  {
+    path: 'postitdet',
+    loadChildren: () => import('./teachers/postitdet/postitdet.module').then((m) => m.PostitdetPageModule),
+  },
+  {
+    path: 'formulariocircular/:codigo',
+    loadChildren: () =>
+      import('./parents/formulariocircular/formulariocircular.module').then(
+        (m) => m.FormulariocircularPageModule,
+      ),
+  },
+  {
+    path: 'circularalumno',
+    loadChildren: () =>
+      import('./students/circularalumno/circularalumno.module').then((m) => m.CircularalumnoPageModule),
+  },
+  {
+    path: 'circularesTeach',
+    loadChildren: () => import('./teachers/circulares/circulares.module').then((m) => m.CircularesPageModule),
+  },
+  {
+    path: 'circulares1',
+    loadChildren: () =>
+      import('./teachers/circulares1/circulares1.module').then((m) => m.Circulares1PageModule),
+  },
+  {
+    path: 'encuesta',
+    loadChildren: () => import('./parents/encuesta/encuesta.module').then((m) => m.EncuestaPageModule),
+  },
+  {
+    path: 'encuesta1',
+    loadChildren: () => import('./parents/encuesta1/encuesta1.module').then((m) => m.Encuesta1PageModule),
+  },
+  {
+    path: 'encuesta2/:codigo',
+    loadChildren: () => import('./parents/encuesta2/encuesta2.module').then((m) => m.Encuesta2PageModule),
+  },
   // Attendance and class lists.
   {
     path: 'asistenciaTeach',
