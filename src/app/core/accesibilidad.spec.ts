@@ -1,7 +1,11 @@
 import { devolverPaginaTrasOverlays } from './accesibilidad';
 
-/** An app frame with its page container hidden, as an overlay leaves it. */
+/**
+ * An app frame with its page container hidden, as an overlay leaves it; in a document of its own,
+ * so that listeners other suites leave on the shared one do not answer its events.
+ */
 function marco(...overlays: string[]) {
+  const document = window.document.implementation.createHTMLDocument('marco');
   document.body.innerHTML =
     '<ion-app><ion-menu><ion-content aria-hidden="true"></ion-content></ion-menu>' +
     '<ion-router-outlet id="main-content" aria-hidden="true"></ion-router-outlet></ion-app>' +
@@ -13,15 +17,12 @@ function marco(...overlays: string[]) {
     el.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
     if (sel) el.remove();
   };
-  return { salida, dejar, cerrar };
+  return { document, salida, dejar, cerrar };
 }
 
 describe('devolverPaginaTrasOverlays', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.innerHTML = '';
-  });
+  afterEach(() => vi.useRealTimers());
 
   it.each<[string, string[], boolean]>([
     ['no overlay left', [], false],
@@ -48,7 +49,7 @@ describe('devolverPaginaTrasOverlays', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.salida.hasAttribute('aria-hidden')).toBe(false);
     // The side menu's own state is not touched.
-    expect(document.querySelector('ion-menu ion-content')!.getAttribute('aria-hidden')).toBe('true');
+    expect(t.document.querySelector('ion-menu ion-content')!.getAttribute('aria-hidden')).toBe('true');
     t.dejar();
   });
 
