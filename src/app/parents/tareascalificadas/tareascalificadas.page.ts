@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { LISTAS_POR_ESTADO, ListaPorEstadoBase } from '../../shared/tareas/listas-por-estado';
+import { LISTAS_POR_ESTADO, ListaPorEstado, ListaPorEstadoBase } from '../../shared/tareas/listas-por-estado';
 
 @Component({
   selector: 'app-tareascalificadas',
@@ -28,5 +28,5 @@ import { LISTAS_POR_ESTADO, ListaPorEstadoBase } from '../../shared/tareas/lista
   ],
 })
 export class TareascalificadasPage extends ListaPorEstadoBase {
-  readonly clase = LISTAS_POR_ESTADO.calificadas;
+  readonly clase: ListaPorEstado = LISTAS_POR_ESTADO.calificadas;
 }

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonCard } from '@ionic/angular/ion-card';
 
 import { EnlaceExternoComponent } from '../../components/tarjetas/enlace-externo.component';
-import { DETALLES_ENTREGA, DetalleEntregaBase } from '../../shared/tareas/detalle-entrega';
+import { ClaseDetalleEntrega, DETALLES_ENTREGA, DetalleEntregaBase } from '../../shared/tareas/detalle-entrega';
 
 @Component({
   selector: 'app-tareascalificadas1',
@@ -26,5 +26,5 @@ import { DETALLES_ENTREGA, DetalleEntregaBase } from '../../shared/tareas/detall
   ],
 })
 export class Tareascalificadas1Page extends DetalleEntregaBase {
-  readonly clase = DETALLES_ENTREGA.calificada;
+  readonly clase: ClaseDetalleEntrega = DETALLES_ENTREGA.calificada;
 }

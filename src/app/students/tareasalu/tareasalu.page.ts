@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { LISTAS_TAREAS, ListaTareasBase } from '../../shared/tareas/lista-tareas';
+import { ClaseListaTareas, LISTAS_TAREAS, ListaTareasBase } from '../../shared/tareas/lista-tareas';
 
 @Component({
   selector: 'app-tareasalu',
@@ -42,7 +42,7 @@ import { LISTAS_TAREAS, ListaTareasBase } from '../../shared/tareas/lista-tareas
   ],
 })
 export class TareasaluPage extends ListaTareasBase {
-  readonly clase = LISTAS_TAREAS.alumnos;
+  readonly clase: ClaseListaTareas = LISTAS_TAREAS.alumnos;
 
   constructor() {
     super();
