@@ -8,7 +8,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonCard } from '@ionic/angular/ion-card';
 
 import { EnlaceExternoComponent } from '../../components/tarjetas/enlace-externo.component';
-import { ClaseDetalleEntrega, DETALLES_ENTREGA, DetalleEntregaBase } from '../../shared/tareas/detalle-entrega';
+import {
+  ClaseDetalleEntrega,
+  DETALLES_ENTREGA,
+  DetalleEntregaBase,
+} from '../../shared/tareas/detalle-entrega';
 
 @Component({
   selector: 'app-tareaspendientes1',
