@@ -20,6 +20,10 @@ import { NotificacionesService } from '../../services/notificaciones/notificacio
 import { TareaService } from '../../services/tarea/tarea.service';
 import { TareasaluPage } from '../../students/tareasalu/tareasalu.page';
 import { Tareasalumno1Page } from '../../students/tareasalumno1/tareasalumno1.page';
+import { Tareas1Page as Tareas1Teach } from '../../teachers/tareas1/tareas1.page';
+import { Tareas2Page as Tareas2Teach } from '../../teachers/tareas2/tareas2.page';
+import { Tareas3Page as Tareas3Teach } from '../../teachers/tareas3/tareas3.page';
+import { TareasPage as TareasTeach } from '../../teachers/tareas/tareas.page';
 import { TareasService } from '../../teacherservice/tareas/tareas.service';
 import { USUARIO } from '../../testing/http';
 import { MemoryStore } from '../../testing/store.fake';
@@ -46,7 +50,7 @@ const METODOS = {
   tareas: ['handleSecciones', 'handleMateriasMaestro', 'handleTareasMateria', 'handleDetalleTarea'],
 };
 
-export function montar<T>(pagina: Type<T>, o: Opciones = {}) {
+function montar<T>(pagina: Type<T>, o: Opciones = {}) {
   const store = new MemoryStore();
   if (o.usuario !== undefined) store.data.set('usuario', o.usuario);
   else store.data.set('usuario', USUARIO);
@@ -565,5 +569,190 @@ describe('families: one child’s task menu', () => {
     expect(t.alertas).toEqual(alertas);
     t.page.abrir('tareasenviadas');
     expect(t.navegado().length).toBe(1);
+  });
+});
+
+const MAESTRA = { ...USUARIO, tipo_usuario: '2', tipo_codigo: 'M200' };
+const SECCION = {
+  nivel: 'N1',
+  grado: 'G1',
+  seccion: 'S1',
+  grado_descripcion: 'Primero',
+  seccion_descripcion: 'A',
+};
+
+describe('teachers: sections', () => {
+  it('asks the banner once, and the sections then the flags on every showing', async () => {
+    const t = montar(TareasTeach, {
+      usuario: { ...MAESTRA, tipo_usuario: '1', tipo_codigo: 'D300' },
+      resp: { handleImages: () => of(IMAGENES), handleSecciones: () => of([{ ...SECCION, extra: 1 }]) },
+    });
+    await t.page.ngOnInit();
+    t.page.ionViewWillEnter();
+    await esperar();
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect(t.orden).toEqual([
+      'handleImages',
+      'handleSecciones',
+      'handleModulos',
+      'handleSecciones',
+      'handleModulos',
+    ]);
+    expect(t.s.tareas['handleSecciones']).toHaveBeenCalledWith({
+      tipo: '1',
+      codigo: 'D300',
+      dominio: USUARIO.dominio,
+    });
+    expect(t.page.banner).toBe('alumnos.png');
+    t.page.abrir(t.page.secciones[0]);
+    expect(t.navegado()).toEqual([
+      [
+        ['tareas1Teach'],
+        {
+          queryParams: {
+            dataCard:
+              '{"nivel":"N1","grado":"G1","grado_descripcion":"Primero","seccion_descripcion":"A","seccion":"S1"}',
+          },
+        },
+      ],
+    ]);
+  });
+
+  it('flags follow each answer element by element and are never cleared', async () => {
+    const respuestas: unknown[] = [
+      [
+        { clave: 'chat', status: true },
+        { clave: 'calendario', status: true },
+        { clave: 'chat', status: false },
+        { clave: 'pinboard', status: true },
+      ],
+      [{ clave: 'chat', status: true }],
+      { status: 'vacio' },
+      [{ clave: 'calendario', status: false }],
+    ];
+    const vistos: boolean[][] = [];
+    let n = 0;
+    const t = montar(TareasTeach, { usuario: MAESTRA, resp: { handleModulos: () => of(respuestas[n++]) } });
+    for (let i = 0; i < respuestas.length; i++) {
+      t.page.ionViewWillEnter();
+      await esperar();
+      vistos.push([t.page.moduloCalendario, t.page.moduloPin, t.page.moduloChat]);
+    }
+    expect(vistos).toEqual([
+      [true, true, false],
+      [true, true, true],
+      [true, true, true],
+      [false, true, true],
+    ]);
+  });
+
+  it.each([
+    ['offline: three alerts on the first showing', { offline: true, usuario: MAESTRA }, 3],
+    ['no tipo_codigo: only the banner', { usuario: { ...MAESTRA, tipo_codigo: '' } }, 0],
+    ['nothing stored: nothing at all', { usuario: null }, 0],
+  ])('%s', async (_caso, o: Opciones, alertas) => {
+    const t = montar(TareasTeach, o);
+    await t.page.ngOnInit();
+    t.page.ionViewWillEnter();
+    await esperar();
+    expect(t.alertas.length).toBe(alertas);
+    if (o.usuario === null) expect(t.orden).toEqual([]);
+    if (_caso.startsWith('no tipo')) expect(t.orden).toEqual(['handleImages']);
+    expect([t.page.moduloCalendario, t.page.moduloPin, t.page.moduloChat]).toEqual([false, false, false]);
+  });
+});
+
+describe('teachers: subjects, tasks and one task', () => {
+  it('the subjects of the grade, without the section; a tile passes the record it got', async () => {
+    const t = montar(Tareas1Teach, {
+      usuario: MAESTRA,
+      query: card(SECCION),
+      resp: { handleMateriasMaestro: () => of([{ mat_codigo: 'MAT12', mat_descripcion: 'Matemática' }]) },
+    });
+    t.page.ngOnInit();
+    await esperar();
+    expect([t.page.grado_descripcion, t.page.seccion_descripcion]).toEqual(['Primero', 'A']);
+    expect(t.s.tareas['handleMateriasMaestro']).toHaveBeenCalledWith({
+      tipo: '2',
+      codigo: 'M200',
+      nivel: 'N1',
+      grado: 'G1',
+      dominio: USUARIO.dominio,
+    });
+    t.page.abrir(t.page.materias[0]);
+    expect(t.navegado()).toEqual([
+      [
+        ['tareas2Teach'],
+        { queryParams: { dataCard: JSON.stringify({ mat_codigo: 'MAT12', data: SECCION }) } },
+      ],
+    ]);
+  });
+
+  it('the tasks of a subject in a section, with no user code', async () => {
+    const t = montar(Tareas2Teach, {
+      usuario: MAESTRA,
+      query: card({ mat_codigo: 'MAT12', data: SECCION }),
+      resp: { handleTareasMateria: () => of([{ codigo: 'TA301', titulo: 'Sumas', descripcion: 'x' }]) },
+    });
+    t.page.ngOnInit();
+    await esperar();
+    expect(t.s.tareas['handleTareasMateria']).toHaveBeenCalledWith({
+      nivel: 'N1',
+      grado: 'G1',
+      seccion: 'S1',
+      materia: 'MAT12',
+      dominio: USUARIO.dominio,
+    });
+    t.page.abrir(t.page.lista[0]);
+    expect(t.navegado()).toEqual([[['tareas3'], { queryParams: { dataCard: '{"codigo":"TA301"}' } }]]);
+  });
+
+  it.each([
+    [
+      'the first element',
+      [{ titulo: 'A', descripcion: 'B', fecha_entrega: 'C', link: 'D' }, { titulo: 'Z' }],
+      ['A', 'B', 'C', 'D'],
+    ],
+    ['an empty list', [], ['', '', '', '']],
+    ['a non-list answer', { status: 'vacio' }, ['', '', '', '']],
+  ])('one task: %s gives its values', async (_caso, respuesta, valores) => {
+    const t = montar(Tareas3Teach, {
+      usuario: MAESTRA,
+      query: card({ codigo: 'TA301' }),
+      resp: { handleDetalleTarea: () => of(respuesta) },
+    });
+    t.page.ngOnInit();
+    await esperar();
+    expect(t.s.tareas['handleDetalleTarea']).toHaveBeenCalledWith({
+      codigo: 'TA301',
+      dominio: USUARIO.dominio,
+    });
+    expect([t.page.titulo, t.page.descripcion, t.page.fecha_entrega, t.page.link]).toEqual(valores);
+    expect(t.alertas).toEqual([]);
+  });
+
+  it.each([
+    [Tareas1Teach, {}],
+    [Tareas1Teach, card({ grado_descripcion: 'Primero' })],
+    [Tareas2Teach, {}],
+    [Tareas2Teach, card({ mat_codigo: 'M' })],
+    [Tareas3Teach, {}],
+    [Tareas3Teach, { dataCard: '[1' }],
+  ] as const)('%o without its payload sends nothing', async (Pagina, query) => {
+    const t = montar(Pagina as Type<{ ngOnInit(): void }>, { usuario: MAESTRA, query });
+    t.page.ngOnInit();
+    await esperar();
+    expect([t.orden, t.alertas]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['offline', { offline: true }, [SIN_CONEXION]],
+    ['a failure', { resp: { handleMateriasMaestro: () => throwError(() => 'x') } }, [ERROR]],
+  ])('subjects %s: the heading stays, no tiles', async (_caso, o: Opciones, alertas) => {
+    const t = montar(Tareas1Teach, { usuario: MAESTRA, query: card(SECCION), ...o });
+    t.page.ngOnInit();
+    await esperar();
+    expect([t.alertas, t.page.materias, t.page.grado_descripcion]).toEqual([alertas, [], 'Primero']);
   });
 });
