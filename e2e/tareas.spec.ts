@@ -321,3 +321,59 @@ test('offline and a server failure show their alerts', async ({ page, request, c
   await expect(page.locator('app-loading, ion-loading')).toHaveCount(0);
   await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(0);
 });
+
+const CLAVES = [
+  'pinboard',
+  'tareas',
+  'calendario',
+  'encuestas',
+  'videos',
+  'photos',
+  'circulares',
+  'pagos',
+  'chat',
+];
+
+test("a director's sections follow the school's flags on every showing", async ({ page, request }) => {
+  const modulos = (apagados: string[]) =>
+    CLAVES.map((clave) => ({ clave, status: !apagados.includes(clave) }));
+  await reiniciar(request, { modulos: modulos(['chat']) });
+  await alMenu(page, 'director@dravoni.edu.gt', 'app-hometeach', 'Tareas');
+  const secciones = page.locator('app-tareas-teach');
+  await expect(secciones.locator('ion-card.seccion')).toHaveCount(3);
+  const rutas = secciones.locator('app-fab-maestro ion-fab-list ion-fab-button');
+  await expect(rutas).toHaveCount(4);
+  await expect(secciones.locator('[data-ruta="chatproceso"]')).toHaveCount(0);
+  expect((await porRequest(request, GESTOR, 'secciones')).map((p) => p.params)).toEqual([
+    { request: 'secciones', tipo: '1', codigo: 'D300' },
+  ]);
+
+  await configurar(request, { modulos: modulos(['pinboard']) });
+  await secciones.locator('ion-card.seccion').nth(2).click();
+  await expect(page.locator('app-tareas1-teach .encabezado')).toHaveText('Primero Básico Sección A');
+  await atras(page, 'app-tareas1-teach');
+  await expect(secciones.locator('[data-ruta="chatproceso"]')).toHaveCount(1);
+  await expect(secciones.locator('[data-ruta="postitTeach"]')).toHaveCount(0);
+  await expect(secciones.locator('[data-ruta="asistenciaTeach"]')).toHaveCount(1);
+  await expect(secciones.locator('[data-ruta="circularesTeach"]')).toHaveCount(1);
+  await expect.poll(async () => (await porRequest(request, GESTOR, 'secciones')).length).toBe(2);
+});
+
+test('offline, the task detail shows one alert per request and sends nothing', async ({
+  page,
+  request,
+  context,
+}) => {
+  await entrar(page, FAMILIA);
+  await expect(page.locator('app-home')).toBeVisible();
+  await abrirDentro(page, 'tareaspendientes', { cui: 'C1001', url_foto: '' });
+  const lista = page.locator('app-tareaspendientes');
+  await expect(lista.locator('ion-item.tarea h2')).toHaveText(['Sumas con llevada']);
+  await context.setOffline(true);
+  await lista.locator('ion-item.tarea').click();
+  await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 3);
+  await expect(page.locator('app-tareaspendientes1 .bloque')).toHaveCount(0);
+  await context.setOffline(false);
+  expect(await porRequest(request, TAREAS, 'tarea')).toHaveLength(0);
+  expect(await porRequest(request, PUSHUP, 'reset_especifica')).toHaveLength(0);
+});
