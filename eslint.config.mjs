@@ -45,6 +45,11 @@ export default tseslint.config(
     },
   },
   {
+    // The bench's yardstick is a shell written the way a new Ionic app is, barrel and all.
+    files: ['tools/bench-shell/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

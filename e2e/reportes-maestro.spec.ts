@@ -162,13 +162,13 @@ async function alNuevo(page: Page, fila: string, tipo: string, alumno: string): 
 
 /** Taps the picker field, waits for the rows and picks one student. */
 async function elegir(page: Page, pantalla: string, nombre: string): Promise<void> {
-  await visible(page, pantalla).locator('app-selector-alumno ion-item.selector').click();
+  await visible(page, pantalla).locator('app-selector-lista ion-item.selector').click();
   const modal = page.locator('ion-modal.selector-alumno.show-modal');
   await expect(modal.locator('ion-title')).toHaveText('Selecciona el alumno:');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await modal.locator('ion-item.alumno', { hasText: nombre }).click();
+  await modal.locator('ion-item.fila', { hasText: nombre }).click();
   await expect(modal).toHaveCount(0);
-  await expect(visible(page, pantalla).locator('app-selector-alumno .elegido')).toContainText(nombre);
+  await expect(visible(page, pantalla).locator('app-selector-lista .elegido')).toContainText(nombre);
 }
 
 /** The input or text box of a form field, by its label. */
@@ -247,7 +247,7 @@ for (const c of CASOS) {
     await visible(page, agregar).locator('ion-button.siguiente').click();
     await alerta(page, 'No hay alumnos seleccionados', 'Intenta otra vez.');
     if (c.tipo === 'panial') {
-      await visible(page, agregar).locator('app-selector-alumno ion-item.selector').click();
+      await visible(page, agregar).locator('app-selector-lista ion-item.selector').click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await foto(page, info, 'picker');
       await page.locator('ion-modal.selector-alumno.show-modal ion-button.cerrar').click();
@@ -265,7 +265,7 @@ for (const c of CASOS) {
     await visible(page, nuevo).locator('ion-button.enviar').click();
     await toast(page, 'Reporte creado satisfactoriamente.');
     // Back on the new-report picker, as it was left.
-    await expect(visible(page, agregar).locator('app-selector-alumno .elegido')).toHaveText(LUIS);
+    await expect(visible(page, agregar).locator('app-selector-lista .elegido')).toHaveText(LUIS);
     await expect(page.locator(nuevo)).toHaveCount(0);
     if (c.tipo === 'panial') await foto(page, info, 'selector');
 

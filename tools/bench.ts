@@ -1,25 +1,48 @@
-// Start-up figures of the optimised build on a throttled phone-sized Chromium.
-// Run: npm run bench            (builds first)
-//      npm run bench -- --no-build   (measures the dist/e2e already there)
-// BENCH_RUNS sets the number of runs per measure (at least 5).
+// Start-up figures of the optimised build against a bare Ionic side-menu shell built with the
+// same framework versions (tools/bench-shell), measured in the same run, interleaved, on a
+// throttled phone-sized Chromium; then a memory check over many navigations.
+// Run: npm run bench                (builds both first)
+//      npm run bench -- --no-build  (measures the builds already in dist/)
+// BENCH_RUNS: rounds (at least 5, default 7); BENCH_NAV: navigation loops (default 100, 0 = none).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { startFakeServers } from './fake-servers/server';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'dist/e2e');
-const STATIC_DIR = join(OUT, 'browser');
-const PORT = 9443;
-const BASE = `https://localhost:${PORT}/`;
+
+interface Build {
+  name: string;
+  out: string;
+  entry: string;
+  args: string[];
+  env?: Record<string, string>;
+}
+const APP: Build = {
+  name: 'app',
+  out: join(ROOT, 'dist/e2e'),
+  entry: 'src/main.ts',
+  args: ['--configuration', 'e2e'],
+  // As `npm run build` builds it: small chunks merged, so the first screen needs few files.
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+};
+const SHELL: Build = {
+  name: 'bare shell',
+  out: join(ROOT, 'dist/bench-shell'),
+  entry: 'tools/bench-shell/src/main.ts',
+  args: ['bench-shell'],
+};
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 7) || 7);
+const NAV_LOOPS = Math.max(0, Number(process.env['BENCH_NAV'] ?? 100) || 0);
 const CPU_SLOWDOWN = 4;
-const LOGIN_READY = 'app-login ion-button';
-const HOME_READY = 'app-home ion-title';
+// The same selectors serve both builds: the shell's pages carry the app's tags.
+const LOGIN_READY = 'app-login ion-input[name="email"]';
+const HOME_READY = 'app-home ion-menu-button';
+const ENTRAR = 'app-login ion-button.entrar';
 const EMAIL = 'familia@dravoni.edu.gt';
 const PASSWORD = 'dravoni2026';
 const STEP_TIMEOUT = 60_000;
@@ -37,12 +60,12 @@ const PHONE = {
 
 // ── build and bundle size ────────────────────────────────────────────────
 
-function build(): void {
-  console.log('Building: ng build --configuration e2e --stats-json …');
-  const res = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json'], {
+function build(b: Build): void {
+  console.log(`Building ${b.name}: ng build ${b.args.join(' ')} --stats-json …`);
+  const res = spawnSync('npx', ['ng', 'build', ...b.args, '--stats-json'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...b.env },
   });
   if (res.status !== 0) {
     process.stderr.write(res.stdout + res.stderr);
@@ -64,9 +87,9 @@ interface Size {
 
 // The initial files are the main and polyfills entries with everything they import statically,
 // plus the global stylesheet; lazy routes come in through dynamic imports and are left out.
-function initialFiles(outputs: Record<string, MetaOutput>): string[] {
+function initialFiles(outputs: Record<string, MetaOutput>, entry: string): string[] {
   const isEntry = (o: MetaOutput) =>
-    o.entryPoint === 'src/main.ts' ||
+    o.entryPoint === entry ||
     (o.entryPoint ?? '').startsWith('angular:polyfills') ||
     (o.entryPoint ?? '').startsWith('angular:styles');
   const seen = new Set<string>();
@@ -82,29 +105,35 @@ function initialFiles(outputs: Record<string, MetaOutput>): string[] {
   return [...seen].sort();
 }
 
-function sizeOf(files: string[]): Size {
+function sizeOf(dir: string, files: string[]): Size {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
-    const body = readFileSync(join(STATIC_DIR, f));
+    const body = readFileSync(join(dir, f));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { files: files.length, raw, gzip };
 }
 
-function bundleSizes(): { js: Size; css: Size } {
-  const stats = JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8')) as {
+function bundleSizes(b: Build): { js: Size; css: Size; all: Size } {
+  const stats = JSON.parse(readFileSync(join(b.out, 'stats.json'), 'utf8')) as {
     outputs: Record<string, MetaOutput>;
   };
-  const files = initialFiles(stats.outputs);
+  const files = initialFiles(stats.outputs, b.entry);
   if (!files.some((f) => f.startsWith('main-'))) {
-    throw new Error('dist/e2e/stats.json has no main entry; was the build run with --stats-json?');
+    throw new Error(`${b.out}/stats.json has no main entry; was the build run with --stats-json?`);
   }
-  return {
-    js: sizeOf(files.filter((f) => f.endsWith('.js'))),
-    css: sizeOf(files.filter((f) => f.endsWith('.css'))),
-  };
+  const dir = join(b.out, 'browser');
+  const js = sizeOf(
+    dir,
+    files.filter((f) => f.endsWith('.js')),
+  );
+  const css = sizeOf(
+    dir,
+    files.filter((f) => f.endsWith('.css')),
+  );
+  return { js, css, all: { files: js.files + css.files, raw: js.raw + css.raw, gzip: js.gzip + css.gzip } };
 }
 
 // ── start-up timings ─────────────────────────────────────────────────────
@@ -112,6 +141,7 @@ function bundleSizes(): { js: Size; css: Size } {
 declare global {
   interface Window {
     __visibleAt?: Record<string, number>;
+    __pantallasVivas?: () => Record<string, number>;
   }
 }
 
@@ -146,51 +176,151 @@ async function visibleAt(page: Page, selector: string): Promise<number> {
   return page.evaluate((sel) => window.__visibleAt![sel], selector);
 }
 
-async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function phonePage(
+  browser: Browser,
+  throttle = true,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript({ content: watchVisible([LOGIN_READY, HOME_READY]) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
 }
 
-async function coldStart(browser: Browser): Promise<number> {
+interface Cold {
+  ms: number;
+  /** JavaScript files the page had asked for when the sign-in inputs showed. */
+  jsFiles: number;
+}
+
+async function coldStart(browser: Browser, base: string): Promise<Cold> {
   const { context, page } = await phonePage(browser);
   try {
-    await page.goto(BASE, { waitUntil: 'commit' });
-    return await visibleAt(page, LOGIN_READY);
+    await page.goto(base, { waitUntil: 'commit' });
+    const ms = await visibleAt(page, LOGIN_READY);
+    const jsFiles = await page.evaluate(
+      (t) =>
+        performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= t)
+          .length,
+      ms,
+    );
+    return { ms, jsFiles };
   } finally {
     await context.close();
   }
 }
 
-async function storedUserStart(browser: Browser): Promise<number> {
-  const { context, page } = await phonePage(browser);
+interface Stored {
+  ms: number;
+  /** Bytes of JavaScript heap in use once the home has settled, after a forced collection. */
+  heap: number;
+}
+
+async function storedUserStart(browser: Browser, base: string): Promise<Stored> {
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    await page.goto(BASE, { waitUntil: 'commit' });
+    await page.goto(base, { waitUntil: 'commit' });
     await page.locator(LOGIN_READY).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
     await page.fill('app-login ion-input[name=email] input', EMAIL);
     await page.fill('app-login ion-input[name=password] input', PASSWORD);
-    await page.click(LOGIN_READY);
+    await page.click(ENTRAR);
     await page.locator('app-home').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
     // Same context, so the reload finds the stored user and a warm HTTP cache, as a returning user would.
     await page.reload({ waitUntil: 'commit' });
-    return await visibleAt(page, HOME_READY);
+    const ms = await visibleAt(page, HOME_READY);
+    await page.waitForTimeout(1500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { ms, heap: usedSize };
   } finally {
     await context.close();
   }
 }
 
-async function measure(label: string, browser: Browser, run: (b: Browser) => Promise<number>) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    times.push(await run(browser));
-    if (process.stdout.isTTY) process.stdout.write(`\r${label}: run ${i + 1}/${RUNS}`);
+// ── memory over many navigations ─────────────────────────────────────────
+
+const VISIBLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+interface Entrada {
+  method: string;
+  path: string;
+  rawQuery: string;
+}
+
+/** Requests of one screen entry that went out more than once, alike to the byte. */
+function repetidos(entradas: Entrada[]): string[] {
+  const vistos = new Map<string, number>();
+  for (const e of entradas) {
+    if (e.method === 'OPTIONS' || e.path.startsWith('/img/') || !e.path.includes('.php')) continue;
+    const k = `${e.method} ${e.path}?${e.rawQuery}`;
+    vistos.set(k, (vistos.get(k) ?? 0) + 1);
   }
-  if (process.stdout.isTTY) process.stdout.write('\n');
-  console.log(`${label}: ${times.map((t) => Math.round(t)).join(', ')} ms`);
-  return times;
+  return [...vistos].filter(([, n]) => n > 1).map(([k, n]) => `${n}× ${k}`);
+}
+
+async function backTo(page: Page, screen: string): Promise<void> {
+  const back = page.locator(`${VISIBLE} ion-back-button`);
+  if (await back.isVisible()) {
+    await back.click();
+  } else {
+    // A screen opened as a new root has no way back but the menu.
+    await page.locator(`${VISIBLE} ion-menu-button`).click();
+    await page.locator('ion-menu.show-menu ion-item', { hasText: 'Inicio' }).click();
+  }
+  await page
+    .locator(`ion-router-outlet > ${screen}:not(.ion-page-hidden)`)
+    .waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/**
+ * A family goes home → side menu "Reportes" → the first kind's child picker → back → back, many
+ * times; then, after forced collections, counts the screen instances still alive per route (the
+ * e2e build keeps that count) and lists requests sent twice on one screen entry.
+ */
+async function navigationLoops(browser: Browser, base: string, loops: number) {
+  const { context, page, cdp } = await phonePage(browser, false);
+  const log = async (): Promise<Entrada[]> =>
+    (await (await page.request.get(`${base}__log`)).json()) as Entrada[];
+  const twice = new Set<string>();
+  try {
+    await page.goto(base);
+    await page.fill('app-login ion-input[name=email] input', EMAIL);
+    await page.fill('app-login ion-input[name=password] input', PASSWORD);
+    await page.click(ENTRAR);
+    await page.locator(`${VISIBLE} ion-menu-button`).waitFor({ timeout: STEP_TIMEOUT });
+    let visto = (await log()).length;
+    const paso = async (accion: () => Promise<void>, nombre: string) => {
+      await accion();
+      await page.waitForTimeout(250);
+      const todo = await log();
+      for (const r of repetidos(todo.slice(visto))) twice.add(`${nombre}: ${r}`);
+      visto = todo.length;
+    };
+    for (let i = 0; i < loops; i++) {
+      await paso(async () => {
+        await page.locator(`${VISIBLE} ion-menu-button`).click();
+        await page.locator('ion-menu.show-menu ion-item', { hasText: 'Reportes' }).click();
+        await page.locator(`${VISIBLE} ion-item.reporte`).first().waitFor({ timeout: STEP_TIMEOUT });
+      }, 'reportes');
+      await paso(async () => {
+        await page.locator(`${VISIBLE} ion-item.reporte`).first().click();
+        await page.locator(`${VISIBLE} ion-item.hijo`).first().waitFor({ timeout: STEP_TIMEOUT });
+      }, 'reportepanial');
+      await paso(() => backTo(page, 'app-reportes'), 'back to reportes');
+      await paso(() => backTo(page, 'app-home'), 'back to home');
+      if (process.stdout.isTTY) process.stdout.write(`\rnavigation loops: ${i + 1}/${loops}`);
+    }
+    if (process.stdout.isTTY) process.stdout.write('\n');
+    for (let i = 0; i < 5; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(200);
+    }
+    const alive = await page.evaluate(() => window.__pantallasVivas?.() ?? null);
+    return { alive, twice: [...twice] };
+  } finally {
+    await context.close();
+  }
 }
 
 // ── report ───────────────────────────────────────────────────────────────
@@ -204,6 +334,12 @@ function median(xs: number[]): number {
 // kB of 1000 bytes, as ng build prints them.
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
+const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+const spread = (xs: number[], f: (n: number) => string) =>
+  `${f(median(xs))} (${f(Math.min(...xs))}–${f(Math.max(...xs))})`;
+/** Ratios of paired runs of one round, so a busy moment weighs on both sides alike. */
+const ratios = (a: number[], b: number[]) => a.map((x, i) => x / b[i]);
+const times = (r: number) => `${r.toFixed(2)}x`;
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -213,40 +349,99 @@ function table(rows: string[][]): string {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
-  const { js, css } = bundleSizes();
+  if (!process.argv.includes('--no-build')) {
+    build(APP);
+    build(SHELL);
+  }
+  const sizes = { app: bundleSizes(APP), shell: bundleSizes(SHELL) };
 
-  const servers = await startFakeServers({ port: PORT, staticDir: STATIC_DIR });
+  // Free ports: the bench can run beside npm start and the browser tests.
+  const appServer = await startFakeServers({ port: 0, staticDir: join(APP.out, 'browser') });
+  const shellServer = await startFakeServers({ port: 0, staticDir: join(SHELL.out, 'browser') });
+  const base = { app: `${appServer.url}/`, shell: `${shellServer.url}/` };
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-    const cold = await measure('cold start', browser, coldStart);
-    const stored = await measure('stored user', browser, storedUserStart);
+    const cold = { app: [] as Cold[], shell: [] as Cold[] };
+    const stored = { app: [] as Stored[], shell: [] as Stored[] };
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, so both builds meet the same machine load.
+      cold.app.push(await coldStart(browser, base.app));
+      cold.shell.push(await coldStart(browser, base.shell));
+      stored.app.push(await storedUserStart(browser, base.app));
+      stored.shell.push(await storedUserStart(browser, base.shell));
+      console.log(
+        `round ${i + 1}/${RUNS}: cold ${ms(cold.app[i].ms)} / ${ms(cold.shell[i].ms)}, ` +
+          `stored ${ms(stored.app[i].ms)} / ${ms(stored.shell[i].ms)}`,
+      );
+    }
+    const nav = NAV_LOOPS ? await navigationLoops(browser, base.app, NAV_LOOPS) : null;
 
-    console.log('\nInitial bundle (dist/e2e/browser, gzip -9)');
+    console.log('\nInitial download (gzip -9)');
     console.log(
       table([
-        ['', 'files', 'raw', 'gzip'],
-        ['JS', String(js.files), kb(js.raw), kb(js.gzip)],
-        ['CSS', String(css.files), kb(css.raw), kb(css.gzip)],
-        ['JS + CSS', String(js.files + css.files), kb(js.raw + css.raw), kb(js.gzip + css.gzip)],
+        ['', 'app', 'bare shell', 'ratio'],
+        ['files (JS + CSS)', String(sizes.app.all.files), String(sizes.shell.all.files), ''],
+        [
+          'raw',
+          kb(sizes.app.all.raw),
+          kb(sizes.shell.all.raw),
+          times(sizes.app.all.raw / sizes.shell.all.raw),
+        ],
+        [
+          'gzip',
+          kb(sizes.app.all.gzip),
+          kb(sizes.shell.all.gzip),
+          times(sizes.app.all.gzip / sizes.shell.all.gzip),
+        ],
       ]),
     );
-    console.log(`\nStart-up, 390×844 phone, CPU ×${CPU_SLOWDOWN} slower, ${RUNS} runs each`);
+    const c = (k: 'app' | 'shell') => cold[k].map((r) => r.ms);
+    const s = (k: 'app' | 'shell') => stored[k].map((r) => r.ms);
+    const h = (k: 'app' | 'shell') => stored[k].map((r) => r.heap);
+    const j = (k: 'app' | 'shell') => cold[k].map((r) => r.jsFiles);
+    console.log(
+      `\nStart-up, 390×844 phone, CPU ×${CPU_SLOWDOWN} slower, ${RUNS} interleaved rounds: median (min–max)`,
+    );
     console.log(
       table([
-        ['', 'median', 'min', 'max'],
-        ...(
-          [
-            ['cold start → sign-in painted', cold],
-            ['stored user, reload → home painted', stored],
-          ] as const
-        ).map(([label, t]) => [label, ms(median(t)), ms(Math.min(...t)), ms(Math.max(...t))]),
+        ['', 'app', 'bare shell', 'ratio'],
+        [
+          'cold start → sign-in inputs',
+          spread(c('app'), ms),
+          spread(c('shell'), ms),
+          spread(ratios(c('app'), c('shell')), times),
+        ],
+        [
+          'stored user → home menu button',
+          spread(s('app'), ms),
+          spread(s('shell'), ms),
+          spread(ratios(s('app'), s('shell')), times),
+        ],
+        ['JS files before sign-in inputs', spread(j('app'), String), spread(j('shell'), String), ''],
+        [
+          'heap at home',
+          spread(h('app'), mb),
+          spread(h('shell'), mb),
+          spread(ratios(h('app'), h('shell')), times),
+        ],
       ]),
     );
+    if (nav) {
+      console.log(`\nAfter ${NAV_LOOPS} loops home → Reportes → child picker → back → back, forced GC:`);
+      console.log(
+        `screen instances alive: ${nav.alive ? JSON.stringify(nav.alive) : 'not counted (no probe in this build)'}`,
+      );
+      console.log(
+        nav.twice.length
+          ? `requests sent twice on one entry:\n  ${nav.twice.join('\n  ')}`
+          : 'no request sent twice on one screen entry',
+      );
+    }
   } finally {
     await browser?.close();
-    await servers.close();
+    await appServer.close();
+    await shellServer.close();
   }
 }
 

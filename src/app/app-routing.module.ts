@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-// One lazy module per screen; all are preloaded once the first screen is up.
+import { PrecargaTrasInicio } from './core/precarga';
+
+// One lazy module per screen; all are preloaded once the first screen is showing.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
@@ -341,7 +343,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasInicio })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { modulosPorClave } from './core/modulos';
+import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { StoreService } from './core/store.service';
@@ -123,6 +124,7 @@ export class AppComponent implements OnInit {
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   menuList: EntradaMenu[] = [];
   nombremenu = '';
@@ -141,6 +143,11 @@ export class AppComponent implements OnInit {
   moduloEnfermedad?: boolean;
   moduloConducta?: boolean;
   moduloReportes?: boolean;
+
+  /** Dev and test builds count the screens the outlet shows (see the bench's memory check). */
+  pantallaActiva(pantalla: object): void {
+    seguirPantalla(pantalla, rutaDe(this.outlet()?.activatedRoute));
+  }
 
   ngOnInit(): void {
     void this.initializeApp();

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -21,8 +20,6 @@ addIcons({ chevronBack });
   imports: [
     BrowserModule,
     SharedComponentsModule,
-    FormsModule,
-    ReactiveFormsModule,
     AppRoutingModule,
     IonicStorageModule.forRoot({ name: '__mydb' }),
     AppComponent,

@@ -3,6 +3,8 @@
 export const environment = {
   production: false,
   // Lets the browser deliver a push by hand (window.__pushDePrueba).
+  // Counts live screen instances for the bench (window.__pantallasVivas).
+  sondaPantallas: true,
   pushDePrueba: true,
   loginHost: globalThis.location?.host ?? 'localhost:9443',
   urlProd: `https://${globalThis.location?.host ?? 'localhost:9443'}/SISTEM`,

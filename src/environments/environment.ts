@@ -2,6 +2,8 @@
 export const environment = {
   production: false,
   // Lets the browser deliver a push by hand (window.__pushDePrueba).
+  // Counts live screen instances for the bench (window.__pantallasVivas).
+  sondaPantallas: true,
   pushDePrueba: true,
   loginHost: 'localhost:8443',
   urlProd: 'https://localhost:8443/SISTEM',

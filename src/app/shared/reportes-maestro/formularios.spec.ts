@@ -13,7 +13,6 @@ import {
   valoresDeReporte,
   valoresNuevos,
 } from './formularios';
-import { filtrarAlumnos } from './selector-alumno.component';
 
 describe('the teachers side of the kinds table', () => {
   it.each([
@@ -171,29 +170,5 @@ describe('conduct rating', () => {
   ])('%s selects %s, rated %s', (descripcion, opcion, calificacion) => {
     expect(opcionDeReporte({ calificacion_descripcion: descripcion })).toBe(opcion);
     expect(calificacionDe(opcion)).toBe(calificacion);
-  });
-});
-
-describe('filtrarAlumnos', () => {
-  const A = [
-    { cui: '1', nombre: 'María José Pérez' },
-    { cui: '2', nombre: 'Luis Fernando' },
-    { cui: '3', nombre: 'Sofía Núñez' },
-  ];
-  it.each([
-    ['', ['1', '2', '3']],
-    ['   ', ['1', '2', '3']],
-    ['luis', ['2']],
-    ['maria', ['1']],
-    ['NUÑ', ['3']],
-    ['nun', ['3']],
-    ['fía', ['3']],
-    ['zzz', []],
-  ])('%j', (busqueda, cuis) => {
-    expect(filtrarAlumnos(A, busqueda).map((a) => a.cui)).toEqual(cuis);
-  });
-
-  it('skips rows that are not records and names that are not text', () => {
-    expect(filtrarAlumnos([null, { cui: '4', nombre: 5 }, ...A] as never, 'o')).toHaveLength(3);
   });
 });

@@ -16,12 +16,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AlumnoCabeceraComponent } from './alumno-cabecera.component';
 import { CampoCajaComponent, CampoCalificacionComponent, CampoLineaComponent } from './campos.component';
-import { SelectorAlumnoComponent } from './selector-alumno.component';
+import { SelectorListaComponent } from '../selector-lista/selector-lista.component';
 
 // What each shared template of the teachers' report screens needs.
 const BARRA = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent] as const;
 
-export const PIEZAS_SELECTOR = [...BARRA, IonButton, IonIcon, IonList, SelectorAlumnoComponent] as const;
+export const PIEZAS_SELECTOR = [...BARRA, IonButton, IonIcon, IonList, SelectorListaComponent] as const;
 
 export const PIEZAS_LISTA = [
   ...BARRA,
