@@ -307,12 +307,23 @@ test('offline and a server failure show their alerts', async ({ page, request, c
   await alMenu(page, FAMILIA, 'app-home', 'Actividades');
   const hijos = page.locator('app-tareas ion-item.hijo');
   await expect(hijos).toHaveCount(2);
+  // Once online first, so the screen's own code is loaded before the network goes.
+  await hijos.nth(0).click();
+  await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(4);
+  await atras(page, 'app-actividades1');
+  const antes = [
+    (await porRequest(request, TAREAS, 'tareas_alumno')).length,
+    (await porRequest(request, PUSHUP, 'reset_count_type_alumno')).length,
+  ];
   await context.setOffline(true);
   await hijos.nth(0).click();
   await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 2);
   await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(0);
   await context.setOffline(false);
-  expect(await porRequest(request, TAREAS, 'tareas_alumno')).toHaveLength(0);
+  expect([
+    (await porRequest(request, TAREAS, 'tareas_alumno')).length,
+    (await porRequest(request, PUSHUP, 'reset_count_type_alumno')).length,
+  ]).toEqual(antes);
 
   await atras(page, 'app-actividades1');
   await configurar(request, { failures: { '/API/API_tareas.php?request=tareas_alumno': 'http500' } });
@@ -369,11 +380,21 @@ test('offline, the task detail shows one alert per request and sends nothing', a
   await abrirDentro(page, 'tareaspendientes', { cui: 'C1001', url_foto: '' });
   const lista = page.locator('app-tareaspendientes');
   await expect(lista.locator('ion-item.tarea h2')).toHaveText(['Sumas con llevada']);
+  // Once online first, so the detail's own code is loaded before the network goes.
+  await lista.locator('ion-item.tarea').click();
+  await expect(page.locator('app-tareaspendientes1 .bloque')).toHaveCount(1);
+  await atras(page, 'app-tareaspendientes1');
+  const enviados = async () =>
+    [
+      ...(await porRequest(request, TAREAS, 'tarea')),
+      ...(await porRequest(request, PUSHUP, 'reset_especifica')),
+      ...(await porRequest(request, '/SISTEM/API/API_util.php', 'images')),
+    ].length;
+  await expect.poll(enviados).toBe(3);
   await context.setOffline(true);
   await lista.locator('ion-item.tarea').click();
   await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 3);
   await expect(page.locator('app-tareaspendientes1 .bloque')).toHaveCount(0);
   await context.setOffline(false);
-  expect(await porRequest(request, TAREAS, 'tarea')).toHaveLength(0);
-  expect(await porRequest(request, PUSHUP, 'reset_especifica')).toHaveLength(0);
+  expect(await enviados()).toBe(3);
 });
