@@ -21,9 +21,14 @@ import { NotificacionesService } from '../../services/notificaciones/notificacio
 import { comoRegistro, texto, textoPresente, usuarioGuardado } from '../../shared/tareas/reglas';
 
 export const ENTRADAS_TAREAS = [
-  { texto: 'Tareas no entregadas', icono: 'medical', ruta: 'tareaspendientes' },
-  { texto: 'Tareas calificadas', icono: 'checkmark-circle', ruta: 'tareascalificadas' },
-  { texto: 'Tareas enviadas', icono: 'navigate', ruta: 'tareasenviadas' },
+  { texto: 'Tareas no entregadas', icono: 'medical', ruta: 'tareaspendientes', accion: 'openPendiente' },
+  {
+    texto: 'Tareas calificadas',
+    icono: 'checkmark-circle',
+    ruta: 'tareascalificadas',
+    accion: 'openCaficada',
+  },
+  { texto: 'Tareas enviadas', icono: 'navigate', ruta: 'tareasenviadas', accion: 'openEnviadas' },
 ] as const;
 
 /** One child's homework menu; opening it clears the child's unread task counter once. */
@@ -74,7 +79,23 @@ export class Tareas1Page implements OnInit {
     );
   }
 
-  abrir(ruta: string): void {
+  tocar(e: (typeof ENTRADAS_TAREAS)[number]): void {
+    this[e.accion]();
+  }
+
+  openPendiente(): void {
+    this.abrir('tareaspendientes');
+  }
+
+  openCaficada(): void {
+    this.abrir('tareascalificadas');
+  }
+
+  openEnviadas(): void {
+    this.abrir('tareasenviadas');
+  }
+
+  private abrir(ruta: string): void {
     abrirConDataCard(this.nav, [ruta], { cui: this.data?.['cui'], url_foto: this.data?.['url_foto'] });
   }
 }

@@ -16,9 +16,8 @@ export interface ListaPorEstado {
   /** The `status_situacion` its rows carry. */
   estado: 1 | 2 | 3;
   listar(s: TareaService, r: PeticionTareasAlumno): Observable<unknown>;
-  /** Detail a row opens, and the payload field that carries the task's code there. */
-  rutaDetalle: 'tareaspendientes1' | 'tareascalificadas1';
-  campoCodigo: 'codigo' | 'tarea_codigo';
+  /** What a row's tap does: the pending detail, or the graded one. */
+  abrir: 'openTareap' | 'openTareaC';
 }
 
 // The sent list opens the pending detail, which also marks the task read.
@@ -27,22 +26,19 @@ export const LISTAS_POR_ESTADO = {
     titulo: 'TAREAS PENDIENTES',
     estado: 3,
     listar: (s, r) => s.handleAlumnoPen(r),
-    rutaDetalle: 'tareaspendientes1',
-    campoCodigo: 'codigo',
+    abrir: 'openTareap',
   },
   enviadas: {
     titulo: 'TAREAS ENVIADAS',
     estado: 2,
     listar: (s, r) => s.handleAlumnoPen(r),
-    rutaDetalle: 'tareaspendientes1',
-    campoCodigo: 'codigo',
+    abrir: 'openTareap',
   },
   calificadas: {
     titulo: 'TAREAS CALIFICADAS',
     estado: 1,
     listar: (s, r) => s.handleAlumnoCal(r),
-    rutaDetalle: 'tareascalificadas1',
-    campoCodigo: 'tarea_codigo',
+    abrir: 'openTareaC',
   },
 } as const satisfies Record<string, ListaPorEstado>;
 
@@ -84,10 +80,16 @@ export abstract class ListaPorEstadoBase implements OnInit {
     if (r.ok) this.tareas = comoLista<TareaAlumno>(r.datos);
   }
 
-  abrir(t: TareaAlumno): void {
-    abrirConDataCard(this.nav, [this.clase.rutaDetalle], {
-      cui: this.data?.['cui'],
-      [this.clase.campoCodigo]: t.codigo,
-    });
+  tocar(t: TareaAlumno): void {
+    this[this.clase.abrir](t);
+  }
+
+  /** The pending (or sent) task's detail, which also marks it read. */
+  openTareap(t: TareaAlumno): void {
+    abrirConDataCard(this.nav, ['tareaspendientes1'], { cui: this.data?.['cui'], codigo: t?.codigo });
+  }
+
+  openTareaC(t: TareaAlumno): void {
+    abrirConDataCard(this.nav, ['tareascalificadas1'], { cui: this.data?.['cui'], tarea_codigo: t?.codigo });
   }
 }

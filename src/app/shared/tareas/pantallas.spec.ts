@@ -256,6 +256,7 @@ describe('students: own task list', () => {
 
 const POR_ESTADO = [
   [TareaspendientesPage, 'handleAlumnoPen', ['T31'], 'tareaspendientes1', { cui: 'C1001', codigo: 'T31' }],
+  // The sent list opens the pending detail too.
   [TareasenviadasPage, 'handleAlumnoPen', ['T32'], 'tareaspendientes1', { cui: 'C1001', codigo: 'T32' }],
   [
     TareascalificadasPage,
@@ -280,7 +281,7 @@ describe('families: lists by state', () => {
       expect(t.orden).toEqual(['cargando 0', metodo]);
       expect(t.s.tarea[metodo]).toHaveBeenCalledWith({ alumno: 'C1001', dominio: USUARIO.dominio });
       expect(t.page.filas.map((x) => x.codigo)).toEqual(codigos);
-      t.page.abrir(t.page.filas[0]);
+      t.page.tocar(t.page.filas[0]);
       expect(t.navegado()).toEqual([[[ruta], { queryParams: { dataCard: JSON.stringify(payload) } }]]);
     },
   );
@@ -549,12 +550,14 @@ describe('families: one child’s task menu', () => {
       ['Tareas calificadas', 'tareascalificadas'],
       ['Tareas enviadas', 'tareasenviadas'],
     ]);
-    for (const e of t.page.entradas) t.page.abrir(e.ruta);
+    t.page.entradas.forEach((e) => t.page.tocar(e));
+    t.page.openPendiente();
     const dataCard = '{"cui":"C1001","url_foto":"f.png"}';
     expect(t.navegado()).toEqual([
       [['tareaspendientes'], { queryParams: { dataCard } }],
       [['tareascalificadas'], { queryParams: { dataCard } }],
       [['tareasenviadas'], { queryParams: { dataCard } }],
+      [['tareaspendientes'], { queryParams: { dataCard } }],
     ]);
   });
 
@@ -567,7 +570,7 @@ describe('families: one child’s task menu', () => {
     t.page.ngOnInit();
     await esperar();
     expect(t.alertas).toEqual(alertas);
-    t.page.abrir('tareasenviadas');
+    t.page.openEnviadas();
     expect(t.navegado().length).toBe(1);
   });
 });
