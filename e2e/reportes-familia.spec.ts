@@ -212,6 +212,12 @@ test('offline: the reports menu shows the connection alert twice and sends nothi
 }) => {
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
+  // Once online first, so the screen's own code is loaded before the network goes.
+  await abrirMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
+  await expect(page.locator('app-reportes')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('app-reportes')).toHaveCount(0);
   await abrirMenu(page);
   const antes = (await pedidos(request)).length;
   await context.setOffline(true);
