@@ -81,3 +81,24 @@ export async function abrirMenu(page: Page): Promise<void> {
 export function entradasMenu(page: Page) {
   return page.locator('ion-menu ion-item ion-label');
 }
+
+/**
+ * Waits until the screens' code has been preloaded (no new script for a while), so that a test
+ * going offline afterwards still opens screens it has not visited: a real phone would have them.
+ */
+export async function esperarPrecarga(page: Page, calmaMs = 1500): Promise<void> {
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+  let antes = await scripts();
+  let quieto = Date.now();
+  for (;;) {
+    await page.waitForTimeout(250);
+    const ahora = await scripts();
+    if (ahora !== antes) {
+      antes = ahora;
+      quieto = Date.now();
+    } else if (Date.now() - quieto >= calmaMs) return;
+  }
+}
