@@ -399,6 +399,129 @@ export const routes: Routes = [
     path: 'alumnos3Teach',
     loadChildren: () => import('./teachers/alumnos3/alumnos3.module').then((m) => m.Alumnos3PageModule),
   },
+  // Grades and exams
+  {
+    path: 'notas',
+    loadChildren: () => import('./parents/notas/notas.module').then((m) => m.NotasPageModule),
+  },
+  {
+    path: 'notas1',
+    loadChildren: () => import('./parents/notas1/notas1.module').then((m) => m.Notas1PageModule),
+  },
+  {
+    path: 'notasmateria',
+    loadChildren: () =>
+      import('./parents/notasmateria/notasmateria.module').then((m) => m.NotasmateriaPageModule),
+  },
+  {
+    path: 'notasmateria1',
+    loadChildren: () =>
+      import('./parents/notasmateria1/notasmateria1.module').then((m) => m.Notasmateria1PageModule),
+  },
+  {
+    path: 'notasunidad',
+    loadChildren: () =>
+      import('./parents/notasunidad/notasunidad.module').then((m) => m.NotasunidadPageModule),
+  },
+  {
+    path: 'notasmodal',
+    loadChildren: () => import('./parents/notasmodal/notasmodal.module').then((m) => m.NotasmodalPageModule),
+  },
+  {
+    path: 'calificacionesTeach',
+    loadChildren: () =>
+      import('./teachers/calificaciones/calificaciones.module').then((m) => m.CalificacionesPageModule),
+  },
+  {
+    path: 'calificaciones2',
+    loadChildren: () =>
+      import('./teachers/calificaciones2/calificaciones2.module').then((m) => m.Calificaciones2PageModule),
+  },
+  {
+    path: 'calificaciones3',
+    loadChildren: () =>
+      import('./teachers/calificaciones3/calificaciones3.module').then((m) => m.Calificaciones3PageModule),
+  },
+  {
+    path: 'calificaciones4',
+    loadChildren: () =>
+      import('./teachers/calificaciones4/calificaciones4.module').then((m) => m.Calificaciones4PageModule),
+  },
+  {
+    path: 'notasalumno',
+    loadChildren: () =>
+      import('./students/notasalumno/notasalumno.module').then((m) => m.NotasalumnoPageModule),
+  },
+  {
+    path: 'notasalumnomateria',
+    loadChildren: () =>
+      import('./students/notasalumnomateria/notasalumnomateria.module').then(
+        (m) => m.NotasalumnomateriaPageModule,
+      ),
+  },
+  {
+    path: 'notasalumnomateria1',
+    loadChildren: () =>
+      import('./students/notasalumnomateria1/notasalumnomateria1.module').then(
+        (m) => m.Notasalumnomateria1PageModule,
+      ),
+  },
+  {
+    path: 'notasalumnounidad',
+    loadChildren: () =>
+      import('./students/notasalumnounidad/notasalumnounidad.module').then(
+        (m) => m.NotasalumnounidadPageModule,
+      ),
+  },
+  {
+    path: 'notasalumnounidad1',
+    loadChildren: () =>
+      import('./students/notasalumnounidad1/notasalumnounidad1.module').then(
+        (m) => m.Notasalumnounidad1PageModule,
+      ),
+  },
+  {
+    path: 'examenesalumno',
+    loadChildren: () =>
+      import('./students/examenesalumno/examenesalumno.module').then((m) => m.ExamenesalumnoPageModule),
+  },
+  {
+    path: 'examenesalumno1',
+    loadChildren: () =>
+      import('./students/examenesalumno1/examenesalumno1.module').then((m) => m.Examenesalumno1PageModule),
+  },
+  // Chat
+  {
+    path: 'chat',
+    loadChildren: () => import('./parents/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chatcrear',
+    loadChildren: () => import('./parents/chatcrear/chatcrear.module').then((m) => m.ChatcrearPageModule),
+  },
+  {
+    path: 'chatmensajes/:codigo',
+    loadChildren: () =>
+      import('./parents/chatmensajes/chatmensajes.module').then((m) => m.ChatmensajesPageModule),
+  },
+  {
+    path: 'chatseccion',
+    loadChildren: () =>
+      import('./teachers/chatseccion/chatseccion.module').then((m) => m.ChatseccionPageModule),
+  },
+  {
+    path: 'chatpadres',
+    loadChildren: () => import('./teachers/chatpadres/chatpadres.module').then((m) => m.ChatpadresPageModule),
+  },
+  {
+    path: 'chatproceso',
+    loadChildren: () =>
+      import('./teachers/chatproceso/chatproceso.module').then((m) => m.ChatprocesoPageModule),
+  },
+  {
+    path: 'chatnuevo',
+    loadChildren: () => import('./teachers/chatnuevo/chatnuevo.module').then((m) => m.ChatnuevoPageModule),
+  },
 ];
 
 @NgModule({

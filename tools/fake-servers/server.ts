@@ -12,6 +12,7 @@ import { createConfig, failureFor, mergeConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
 import { parseForm } from './multipart';
+import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
 import { svgFor } from './svg';
 import {
@@ -170,6 +171,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
   let log: LogEntry[] = [];
   let closing = false;
   const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  const tiempoReal = new PusherFalso();
 
   function delay(ms: number): Promise<void> {
     return new Promise((done) => {
@@ -331,7 +333,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     }
 
     const host = requestHost(req.headers.host);
-    const ctx: FakeContext = { db, config, host, url: (p) => `https://${host}${p}` };
+    const ctx: FakeContext = { db, config, host, url: (p) => `https://${host}${p}`, tiempoReal };
     const fakeReq: FakeRequest = {
       method,
       path,
@@ -411,6 +413,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     });
   });
 
+  // The realtime client connects to the same origin as the app.
+  server.on('upgrade', tiempoReal.upgrade);
+
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
@@ -432,6 +437,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
           wait.done();
         }
         waits.clear();
+        tiempoReal.close();
         server.close(() => closed());
         server.closeAllConnections();
       }),

@@ -318,3 +318,42 @@ describe('PushMessagesService with the real router', () => {
     expect(TestBed.inject(Router).url).toBe(url);
   });
 });
+
+describe('PushMessagesService for a screen that handles its own pushes', () => {
+  it.each([['/chatmensajes/5'], ['/home']])(
+    'on %s a foreground push reaches the screen, a tapped one does not',
+    async (url) => {
+      const t = servicio({ url });
+      const vistos: unknown[] = [];
+      const sub = t.svc.primerPlano.subscribe((p) => vistos.push(p.codigo));
+      t.push.entregar(push({ codigo: 1 }));
+      t.push.entregar(push({ wasTapped: true, codigo: 2 }));
+      await asentar();
+      sub.unsubscribe();
+      t.push.entregar(push({ codigo: 3 }));
+      await asentar();
+      expect(vistos).toEqual([1]);
+      expect(t.router.navigate.mock.calls).toEqual([[['reportepanial2', '2']]]);
+    },
+  );
+
+  it('a signed-out user hands the screen nothing', async () => {
+    const t = servicio({ usuario: null });
+    const vistos: unknown[] = [];
+    t.svc.primerPlano.subscribe((p) => vistos.push(p));
+    t.push.entregar(push({}));
+    await asentar();
+    expect(vistos).toEqual([]);
+  });
+
+  it.each<[unknown, unknown, unknown[]]>([
+    ['chatmensajes', 12, [['chatmensajes', '12']]],
+    ['formulariocircular', '7', [['formulariocircular', '7']]],
+    ['https://malo.test', 1, []],
+    ['chatmensajes', undefined, []],
+  ])('abrirPush %j %j', (landing_page, codigo, esperado) => {
+    const t = servicio();
+    t.svc.abrirPush({ landing_page, codigo });
+    expect(t.router.navigate.mock.calls.map((c) => c[0])).toEqual(esperado);
+  });
+});

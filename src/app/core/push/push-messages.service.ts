@@ -2,6 +2,7 @@ import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
+import { Observable, Subject, defer } from 'rxjs';
 
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
 import { UsuarioSesion } from '../../services/login/login.service';
@@ -71,9 +72,27 @@ export class PushMessagesService {
     addIcons({ star });
   }
 
+  private readonly enPrimerPlano = new Subject<NotificacionPush>();
+
+  /** Pushes received in the foreground by a signed-in user, for a screen to handle while it lives. */
+  readonly primerPlano: Observable<NotificacionPush> = defer(() => {
+    this.conectar();
+    return this.enPrimerPlano;
+  });
+
   /** Attaches the listeners once per run; a later home only changes the toast's text. */
   escuchar(mensajeToast: string): void {
     this.mensajeToast = mensajeToast;
+    this.conectar();
+  }
+
+  /** Opens a push's screen when its route is one of ours. */
+  abrirPush(p: Pick<NotificacionPush, 'landing_page' | 'codigo'>): void {
+    const destino = destinoPush(p);
+    if (destino) this.abrir(destino);
+  }
+
+  private conectar(): void {
     if (this.escuchando) return;
     this.escuchando = true;
     this.push.mensajes.subscribe((p) => this.zone.run(() => void this.recibir(p)));
@@ -120,6 +139,7 @@ export class PushMessagesService {
       return;
     }
     this.routerFCM = { landing_page: p.landing_page, codigo: p.codigo };
+    this.enPrimerPlano.next(p);
     // The conversation screen handles its own pushes.
     if (this.router.url.replace(/^\//, '').startsWith('chatmensajes')) return;
     // In arrival order, the newest on top.
