@@ -1,23 +1,25 @@
 import { devolverPaginaTrasOverlays } from './accesibilidad';
 
+let doc: Document;
+
 /**
- * An app frame with its page container hidden, as an overlay leaves it; in a document of its own,
- * so that listeners other suites leave on the shared one do not answer its events.
+ * An app frame with its page container hidden, as an overlay leaves it. A document of its own:
+ * the suite's shared one may hold the app's listener and real overlay elements from other specs.
  */
 function marco(...overlays: string[]) {
-  const document = window.document.implementation.createHTMLDocument('marco');
-  document.body.innerHTML =
+  doc = document.implementation.createHTMLDocument('');
+  doc.body.innerHTML =
     '<ion-app><ion-menu><ion-content aria-hidden="true"></ion-content></ion-menu>' +
     '<ion-router-outlet id="main-content" aria-hidden="true"></ion-router-outlet></ion-app>' +
     overlays.join('');
-  const salida = document.querySelector('ion-router-outlet')!;
-  const dejar = devolverPaginaTrasOverlays(document);
+  const salida = doc.querySelector('ion-router-outlet')!;
+  const dejar = devolverPaginaTrasOverlays(doc);
   const cerrar = (sel?: string) => {
-    const el = sel ? document.querySelector(sel)! : document.body;
+    const el = sel ? doc.querySelector(sel)! : doc.body;
     el.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
     if (sel) el.remove();
   };
-  return { document, salida, dejar, cerrar };
+  return { salida, dejar, cerrar };
 }
 
 describe('devolverPaginaTrasOverlays', () => {
@@ -49,7 +51,7 @@ describe('devolverPaginaTrasOverlays', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.salida.hasAttribute('aria-hidden')).toBe(false);
     // The side menu's own state is not touched.
-    expect(t.document.querySelector('ion-menu ion-content')!.getAttribute('aria-hidden')).toBe('true');
+    expect(doc.querySelector('ion-menu ion-content')!.getAttribute('aria-hidden')).toBe('true');
     t.dejar();
   });
 
