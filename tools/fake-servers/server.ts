@@ -14,6 +14,7 @@ import { HANDLERS } from './handlers';
 import { parseForm } from './multipart';
 import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
+import { pdfFor } from './pdf';
 import { svgFor } from './svg';
 import {
   PHP_WARNING_HTML,
@@ -399,6 +400,8 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (path.startsWith('/__')) return control(req, res, path, rawQuery);
     const img = /^\/img\/([^/]+)\.svg$/.exec(path);
     if (img && readOnly) return send(req, res, 200, svgFor(img[1]), 'image/svg+xml');
+    const pdf = /^\/files\/([A-Za-z0-9-]+)\.pdf$/.exec(path);
+    if (pdf && readOnly) return send(req, res, 200, pdfFor(pdf[1]), 'application/pdf');
     if (staticRoot && readOnly && !isUnder(path, SISTEM_PREFIX) && !isUnder(path, LOGIN_PREFIX)) {
       return serveStatic(req, res, staticRoot, path);
     }

@@ -28,11 +28,15 @@ export const RUTAS_CON_CODIGO: readonly string[] = [
   'chatmensajes',
 ];
 
-export type DestinoPush = readonly [ruta: string, codigo: string];
+/** Homework pushes name the area's entry, which takes no code: they open it without one. */
+export const RUTAS_SIN_CODIGO: readonly string[] = ['tareas', 'tareasalu'];
+
+export type DestinoPush = readonly [ruta: string, codigo?: string];
 
 /** Where a push leads, or null when its route is not one of ours or it carries no code. */
 export function destinoPush(p: Pick<NotificacionPush, 'landing_page' | 'codigo'>): DestinoPush | null {
   const ruta = p.landing_page;
+  if (typeof ruta === 'string' && RUTAS_SIN_CODIGO.includes(ruta)) return [ruta];
   const codigo = typeof p.codigo === 'number' ? String(p.codigo) : p.codigo;
   if (typeof ruta !== 'string' || !RUTAS_CON_CODIGO.includes(ruta)) return null;
   if (typeof codigo !== 'string' || codigo === '') return null;
@@ -171,6 +175,7 @@ export class PushMessagesService {
 
   private abrir([ruta, codigo]: DestinoPush): void {
     // One encoded segment: the code can never reach another path or a query.
-    this.router.navigate([ruta, codigo]).catch((e) => console.error('push', e));
+    const destino = codigo === undefined ? [ruta] : [ruta, codigo];
+    this.router.navigate(destino).catch((e) => console.error('push', e));
   }
 }
