@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 import { APIRequestContext, Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -209,8 +209,6 @@ test('a notification row of type 3 opens the activity with its code in dataCard'
 });
 
 test.describe('a task entry of the month calendar opens its homework screen', () => {
-  // The homework screens are built on their own; until they are in, there is no route to open.
-  test.fixme(!existsSync('src/app/parents/tareaspendientes1'), 'the homework screens are not in yet');
   for (const [situacion, ruta, claves] of [
     ['1', 'tareaspendientes1', ['cui', 'codigo']],
     ['2', 'tareascalificadas1', ['tarea_codigo', 'cui']],
