@@ -334,6 +334,200 @@ export const routes: Routes = [
         (m) => m.VideoclasesalumnoPageModule,
       ),
   },
+  // Calendar and activities
+  {
+    path: 'calendar/:codigo',
+    loadChildren: () => import('./parents/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar1',
+    loadChildren: () => import('./parents/calendar1/calendar1.module').then((m) => m.Calendar1PageModule),
+  },
+  {
+    path: 'formularioinformacion',
+    loadChildren: () =>
+      import('./parents/formularioinformacion/formularioinformacion.module').then(
+        (m) => m.FormularioinformacionPageModule,
+      ),
+  },
+  {
+    path: 'calendarioTeach',
+    loadChildren: () => import('./teachers/calendario/calendario.module').then((m) => m.CalendarioPageModule),
+  },
+  {
+    path: 'calendario',
+    loadChildren: () => import('./teachers/calendario/calendario.module').then((m) => m.CalendarioPageModule),
+  },
+  {
+    path: 'calendarioalumno',
+    loadChildren: () =>
+      import('./students/calendarioalumno/calendarioalumno.module').then((m) => m.CalendarioalumnoPageModule),
+  },
+  {
+    path: 'actividadalumno',
+    loadChildren: () =>
+      import('./students/actividadalumno/actividadalumno.module').then((m) => m.ActividadalumnoPageModule),
+  },
+  // Posts, circulars and surveys
+  {
+    path: 'postitdetalle/:codigo',
+    loadChildren: () =>
+      import('./parents/postitdetalle/postitdetalle.module').then((m) => m.PostitdetallePageModule),
+  },
+  {
+    path: 'postitTeach',
+    loadChildren: () => import('./teachers/postit/postit.module').then((m) => m.PostitPageModule),
+  },
+  {
+    path: 'postit1Teach',
+    loadChildren: () => import('./teachers/postit1/postit1.module').then((m) => m.Postit1PageModule),
+  },
+  {
+    path: 'agregarpost',
+    loadChildren: () =>
+      import('./teachers/agregarpost/agregarpost.module').then((m) => m.AgregarpostPageModule),
+  },
+  {
+    path: 'postittodos',
+    loadChildren: () =>
+      import('./teachers/postittodos/postittodos.module').then((m) => m.PostittodosPageModule),
+  },
+  {
+    path: 'editarpost',
+    loadChildren: () => import('./teachers/editarpost/editarpost.module').then((m) => m.EditarpostPageModule),
+  },
+  {
+    path: 'postalumnos',
+    loadChildren: () =>
+      import('./teachers/postalumnos/postalumnos.module').then((m) => m.PostalumnosPageModule),
+  },
+  {
+    path: 'postinfotodos',
+    loadChildren: () =>
+      import('./teachers/postinfotodos/postinfotodos.module').then((m) => m.PostinfotodosPageModule),
+  },
+  {
+    path: 'postinfotodos1',
+    loadChildren: () =>
+      import('./teachers/postinfotodos1/postinfotodos1.module').then((m) => m.Postinfotodos1PageModule),
+  },
+  {
+    path: 'postitdet',
+    loadChildren: () => import('./teachers/postitdet/postitdet.module').then((m) => m.PostitdetPageModule),
+  },
+  {
+    path: 'formulariocircular/:codigo',
+    loadChildren: () =>
+      import('./parents/formulariocircular/formulariocircular.module').then(
+        (m) => m.FormulariocircularPageModule,
+      ),
+  },
+  {
+    path: 'circularalumno',
+    loadChildren: () =>
+      import('./students/circularalumno/circularalumno.module').then((m) => m.CircularalumnoPageModule),
+  },
+  {
+    path: 'circularesTeach',
+    loadChildren: () => import('./teachers/circulares/circulares.module').then((m) => m.CircularesPageModule),
+  },
+  {
+    path: 'circulares1',
+    loadChildren: () =>
+      import('./teachers/circulares1/circulares1.module').then((m) => m.Circulares1PageModule),
+  },
+  {
+    path: 'encuesta',
+    loadChildren: () => import('./parents/encuesta/encuesta.module').then((m) => m.EncuestaPageModule),
+  },
+  {
+    path: 'encuesta1',
+    loadChildren: () => import('./parents/encuesta1/encuesta1.module').then((m) => m.Encuesta1PageModule),
+  },
+  {
+    path: 'encuesta2/:codigo',
+    loadChildren: () => import('./parents/encuesta2/encuesta2.module').then((m) => m.Encuesta2PageModule),
+  },
+  // Homework
+  {
+    path: 'tareas',
+    loadChildren: () => import('./parents/tareas/tareas.module').then((m) => m.TareasPageModule),
+  },
+  {
+    path: 'tareas1',
+    loadChildren: () => import('./parents/tareas1/tareas1.module').then((m) => m.Tareas1PageModule),
+  },
+  {
+    path: 'actividades1',
+    loadChildren: () =>
+      import('./parents/actividades1/actividades1.module').then((m) => m.Actividades1PageModule),
+  },
+  {
+    path: 'actividades2',
+    loadChildren: () =>
+      import('./parents/actividades2/actividades2.module').then((m) => m.Actividades2PageModule),
+  },
+  {
+    path: 'tareaspendientes',
+    loadChildren: () =>
+      import('./parents/tareaspendientes/tareaspendientes.module').then((m) => m.TareaspendientesPageModule),
+  },
+  {
+    path: 'tareasenviadas',
+    loadChildren: () =>
+      import('./parents/tareasenviadas/tareasenviadas.module').then((m) => m.TareasenviadasPageModule),
+  },
+  {
+    path: 'tareascalificadas',
+    loadChildren: () =>
+      import('./parents/tareascalificadas/tareascalificadas.module').then(
+        (m) => m.TareascalificadasPageModule,
+      ),
+  },
+  {
+    path: 'tareaspendientes1',
+    loadChildren: () =>
+      import('./parents/tareaspendientes1/tareaspendientes1.module').then(
+        (m) => m.Tareaspendientes1PageModule,
+      ),
+  },
+  {
+    path: 'tareascalificadas1',
+    loadChildren: () =>
+      import('./parents/tareascalificadas1/tareascalificadas1.module').then(
+        (m) => m.Tareascalificadas1PageModule,
+      ),
+  },
+  {
+    path: 'tareasalu',
+    loadChildren: () => import('./students/tareasalu/tareasalu.module').then((m) => m.TareasaluPageModule),
+  },
+  {
+    path: 'tareasalumno',
+    loadChildren: () =>
+      import('./students/tareasalumno/tareasalumno.module').then((m) => m.TareasalumnoPageModule),
+  },
+  {
+    path: 'tareasalumno1',
+    loadChildren: () =>
+      import('./students/tareasalumno1/tareasalumno1.module').then((m) => m.Tareasalumno1PageModule),
+  },
+  {
+    path: 'tareasTeach',
+    loadChildren: () => import('./teachers/tareas/tareas.module').then((m) => m.TareasPageModule),
+  },
+  {
+    path: 'tareas1Teach',
+    loadChildren: () => import('./teachers/tareas1/tareas1.module').then((m) => m.Tareas1PageModule),
+  },
+  {
+    path: 'tareas2Teach',
+    loadChildren: () => import('./teachers/tareas2/tareas2.module').then((m) => m.Tareas2PageModule),
+  },
+  {
+    path: 'tareas3',
+    loadChildren: () => import('./teachers/tareas3/tareas3.module').then((m) => m.Tareas3PageModule),
+  },
   // Attendance and class lists.
   {
     path: 'asistenciaTeach',

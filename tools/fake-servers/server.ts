@@ -15,6 +15,7 @@ import { paginaMedia } from './handlers/photo';
 import { parseForm } from './multipart';
 import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
+import { pdfFor } from './pdf';
 import { svgFor } from './svg';
 import {
   PHP_WARNING_HTML,
@@ -406,6 +407,8 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     // Uploaded photos, and the stand-in pages of the video site and of the class platform.
     const media = readOnly ? paginaMedia(path, db) : undefined;
     if (media) return send(req, res, media.status, media.body, media.contentType);
+    const pdf = /^\/files\/([A-Za-z0-9-]+)\.pdf$/.exec(path);
+    if (pdf && readOnly) return send(req, res, 200, pdfFor(pdf[1]), 'application/pdf');
     if (staticRoot && readOnly && !isUnder(path, SISTEM_PREFIX) && !isUnder(path, LOGIN_PREFIX)) {
       return serveStatic(req, res, staticRoot, path);
     }

@@ -3,8 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 export const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'] as const;
-export type EstiloAviso = 'ios' | 'md';
 export const ERROR_SERVIDOR = ['Oh, algo salio mal', 'Intenta otra vez.'] as const;
+
+/** Drawn in the iOS style on every platform, where a screen asks for it. */
+export type EstiloAviso = 'ios' | undefined;
 
 /** The screens' alerts (header, message, "Ok") and loading indicator. */
 @Injectable({ providedIn: 'root' })
@@ -12,12 +14,11 @@ export class AvisosService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
 
-  /** `estilo` 'ios' draws the alert in the iOS style whatever the platform. */
-  async alertMsj(header: string, message: string, estilo?: EstiloAviso): Promise<void> {
+  async alertMsj(header: string, message: string, estilo?: EstiloAviso, boton = 'Ok'): Promise<void> {
     const a = await this.alerts.create({
       header,
       message,
-      buttons: ['Ok'],
+      buttons: [boton],
       ...(estilo ? { mode: estilo } : {}),
     });
     await a.present();

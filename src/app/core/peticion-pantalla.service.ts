@@ -9,7 +9,7 @@ export type Respuesta<T> = { ok: true; datos: T } | { ok: false };
 export interface OpcionesPeticion {
   /** "Cargando..." while it runs: its time limit in ms (0 = none); left out, no indicator. */
   indicador?: number;
-  /** The alerts' style when the screen keeps one whatever the platform. */
+  /** Style of its alerts. */
   estilo?: EstiloAviso;
 }
 

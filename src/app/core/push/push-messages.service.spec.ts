@@ -60,6 +60,10 @@ describe('destinoPush', () => {
     ['no code', 'calendar', undefined, null],
     ['an empty code', 'calendar', '', null],
     ['a record as code', 'calendar', { id: 1 }, null],
+    ['a homework push for a family opens the homework entry', 'tareas', 'TA301', ['tareas']],
+    ['a homework push for a student, with or without a code', 'tareasalu', undefined, ['tareasalu']],
+    ['another homework screen is not a landing page', 'tareaspendientes1', 'TA301', null],
+    ['the teachers homework is not one either', 'tareasTeach', 'TA301', null],
   ])('%s', (_caso, landing_page, codigo, esperado) => {
     expect(destinoPush({ landing_page, codigo })).toEqual(esperado);
   });
@@ -301,12 +305,16 @@ describe('PushMessagesService with the real router', () => {
     ['reportepanial2', 57, '/reportepanial2/57'],
     ['chatmensajes', 12, '/chatmensajes/12'],
     ['photo1', 'a/b?c=1#x', '/photo1/a%2Fb%3Fc%3D1%23x'],
+    ['tareas', 'TA301', '/tareas'],
   ])('a tapped push for %s %s opens %s', async (landing_page, codigo, url) => {
     const b = banco({
-      rutas: ['reportepanial2', 'chatmensajes', 'photo1'].map((r) => ({
-        path: r + '/:codigo',
-        component: Vacia,
-      })),
+      rutas: [
+        ...['reportepanial2', 'chatmensajes', 'photo1'].map((r) => ({
+          path: r + '/:codigo',
+          component: Vacia,
+        })),
+        { path: 'tareas', component: Vacia },
+      ],
     });
     const svc = TestBed.inject(PushMessagesService);
     svc.escuchar('Tiene 1 notificacion nueva');

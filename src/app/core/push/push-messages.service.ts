@@ -28,16 +28,19 @@ export const RUTAS_CON_CODIGO: readonly string[] = [
   'chatmensajes',
 ];
 
-/** The routes a push may open that take no code: a videos push opens the feed, whatever its code. */
-export const RUTAS_SIN_CODIGO: readonly string[] = ['videos'];
+/**
+ * Routes that take no code, opened without one: homework pushes name the area's entry, and a
+ * videos push opens the feed.
+ */
+export const RUTAS_SIN_CODIGO: readonly string[] = ['tareas', 'tareasalu', 'videos'];
 
 export type DestinoPush = readonly [ruta: string, codigo?: string];
 
 /** Where a push leads, or null when its route is not one of ours or it carries no code. */
 export function destinoPush(p: Pick<NotificacionPush, 'landing_page' | 'codigo'>): DestinoPush | null {
   const ruta = p.landing_page;
-  const codigo = typeof p.codigo === 'number' ? String(p.codigo) : p.codigo;
   if (typeof ruta === 'string' && RUTAS_SIN_CODIGO.includes(ruta)) return [ruta];
+  const codigo = typeof p.codigo === 'number' ? String(p.codigo) : p.codigo;
   if (typeof ruta !== 'string' || !RUTAS_CON_CODIGO.includes(ruta)) return null;
   if (typeof codigo !== 'string' || codigo === '') return null;
   return [ruta, codigo];
@@ -175,7 +178,7 @@ export class PushMessagesService {
 
   private abrir([ruta, codigo]: DestinoPush): void {
     // One encoded segment: the code can never reach another path or a query.
-    const segmentos = codigo === undefined ? [ruta] : [ruta, codigo];
-    this.router.navigate(segmentos).catch((e) => console.error('push', e));
+    const destino = codigo === undefined ? [ruta] : [ruta, codigo];
+    this.router.navigate(destino).catch((e) => console.error('push', e));
   }
 }
