@@ -42,7 +42,10 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
     }),
     publishSomeData: (p: PublicacionUsuario) => canal.next(p),
   };
-  const nav = { navigateRoot: vi.fn((path: string) => (orden.push('nav:' + path), Promise.resolve(true))) };
+  const nav = {
+    navigateRoot: vi.fn((path: string) => (orden.push('nav:' + path), Promise.resolve(true))),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+  };
   const menu = { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -237,12 +240,14 @@ describe('AppComponent', () => {
     t.nav.navigateRoot.mockClear();
     t.app.perfilUsuario();
     expect(t.menu.close).toHaveBeenCalledWith('second');
+    // Forward, so the profile's back button returns to the screen it was opened from.
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     if (abre) {
-      expect(t.nav.navigateRoot).toHaveBeenCalledWith('usuarioperfil', {
+      expect(t.nav.navigateForward).toHaveBeenCalledWith('usuarioperfil', {
         queryParams: { dataCard: '{"photo":"https://f/x.png"}' },
       });
     } else {
-      expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(t.nav.navigateForward).not.toHaveBeenCalled();
     }
   });
 

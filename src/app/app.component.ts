@@ -232,7 +232,10 @@ export class AppComponent implements OnInit {
 
   perfilUsuario(): void {
     if (Number(this.tipo) === 3) {
-      this.abrir('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
+      // A step forward: the profile's back button returns to the screen it was opened from.
+      this.nav
+        .navigateForward('usuarioperfil', { queryParams: { dataCard: JSON.stringify({ photo: this.photomenu }) } })
+        .catch((err) => console.error(err));
     }
     void this.menu.close('second');
   }

@@ -40,6 +40,9 @@ export interface SaldoHijo {
     p {
       margin: 10px 0;
     }
+    .valor {
+      margin-left: 0.3em;
+    }
   `,
   imports: [TarjetaAcordeonComponent],
 })

@@ -3,7 +3,6 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonNote } from '@ionic/angular/ion-note';
 
 /** "DD/MM/YYYY" of the date part of an ISO 8601 text; '' when it has none. */
 export function diaDeIso(iso: unknown): string {
@@ -19,8 +18,10 @@ export function diaDeIso(iso: unknown): string {
   selector: 'app-campo-fecha',
   template: `
     <ion-item button detail="false" class="campo-fecha" (click)="abierto = true">
-      <ion-label>{{ etiqueta() }}</ion-label>
-      <ion-note slot="end" [class.vacio]="!valor">{{ valor ? mostrar(valor) : placeholder() }}</ion-note>
+      <ion-label>
+        <span class="etiqueta">{{ etiqueta() }}</span>
+        <span class="dia" [class.vacio]="!valor">{{ valor ? mostrar(valor) : placeholder() }}</span>
+      </ion-label>
     </ion-item>
     <ion-modal [isOpen]="abierto" class="modal-fecha" (didDismiss)="abierto = false">
       <ng-template>
@@ -39,20 +40,30 @@ export function diaDeIso(iso: unknown): string {
     </ion-modal>
   `,
   styles: `
-    ion-note {
-      color: var(--ion-text-color);
+    .etiqueta {
+      display: block;
+      font-size: 0.75rem;
+      margin-bottom: 4px;
+    }
+    .dia {
+      display: block;
+      min-height: 1.2em;
       font-size: 1rem;
     }
-    ion-note.vacio {
-      color: var(--ion-color-medium);
+    .dia.vacio {
+      color: var(--ion-color-step-400, #999);
     }
     .modal-fecha {
-      --width: 320px;
-      --height: 340px;
+      --width: min(350px, 94vw);
+      --height: 300px;
       --border-radius: 12px;
     }
+    .modal-fecha ion-datetime {
+      width: 100%;
+      max-width: none;
+    }
   `,
-  imports: [IonItem, IonLabel, IonNote, IonModal, IonDatetime],
+  imports: [IonItem, IonLabel, IonModal, IonDatetime],
 })
 export class CampoFechaComponent {
   readonly etiqueta = input('');
