@@ -234,7 +234,9 @@ export class AppComponent implements OnInit {
     if (Number(this.tipo) === 3) {
       // A step forward: the profile's back button returns to the screen it was opened from.
       this.nav
-        .navigateForward('usuarioperfil', { queryParams: { dataCard: JSON.stringify({ photo: this.photomenu }) } })
+        .navigateForward('usuarioperfil', {
+          queryParams: { dataCard: JSON.stringify({ photo: this.photomenu }) },
+        })
         .catch((err) => console.error(err));
     }
     void this.menu.close('second');
