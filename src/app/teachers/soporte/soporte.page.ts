@@ -18,6 +18,8 @@ import { SoporteBase } from '../../shared/soporte/soporte';
 /** Support for teachers and directors; with nothing behind, back leads home. */
 @Component({
   selector: 'app-soporte',
+  // Same selector and template as the families' screen: the class keeps their ids apart.
+  host: { class: 'soporte-maestros' },
   templateUrl: '../../shared/soporte/soporte.page.html',
   styleUrls: ['../../shared/soporte/soporte.page.scss'],
   imports: [
