@@ -20,16 +20,16 @@ export interface SaldoHijo {
   template: `<app-tarjeta-acordeon nombre="saldo" titulo="Saldos:">
     <div class="saldo">
       <p>
-        <b>Estado:</b> <span class="valor">{{ texto }}</span>
+        <b>Estado:</b>&ngsp;<span class="valor">{{ texto }}</span>
       </p>
       <p>
-        <b>Saldo status:</b> <span class="valor">{{ diferencia }}</span>
+        <b>Saldo status:</b>&ngsp;<span class="valor">{{ diferencia }}</span>
       </p>
       <p>
-        <b>Saldo total:</b> <span class="valor">{{ saldo }}</span>
+        <b>Saldo total:</b>&ngsp;<span class="valor">{{ saldo }}</span>
       </p>
       <p>
-        <b>Fecha de pago:</b> <span class="valor">{{ fecha_ultimo_pago }}</span>
+        <b>Fecha de pago:</b>&ngsp;<span class="valor">{{ fecha_ultimo_pago }}</span>
       </p>
     </div>
   </app-tarjeta-acordeon>`,
@@ -39,9 +39,6 @@ export interface SaldoHijo {
     }
     p {
       margin: 10px 0;
-    }
-    .valor {
-      margin-left: 0.3em;
     }
   `,
   imports: [TarjetaAcordeonComponent],
