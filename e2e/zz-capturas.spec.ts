@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { abrirMenu, entrar, reiniciar } from './support';
+import { abrirMenu, entrar, irA, reiniciar } from './support';
 
 const V = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const foto = (page: import('@playwright/test').Page, n: string) =>
@@ -41,7 +41,7 @@ test('capturas', async ({ page, request }) => {
   await page.locator('app-hijos1 .tarjeta', { hasText: 'MIS GRUPOS' }).click();
   await page.waitForTimeout(800);
   await foto(page, '07-misgrupos');
-  await page.goto('/pinboard');
+  await irA(page, '/pinboard');
   await page.waitForTimeout(1500);
   await foto(page, '08-pinboard');
   await page.goto('/home');
@@ -53,6 +53,8 @@ test('capturas', async ({ page, request }) => {
   await foto(page, '09-perfil');
   await page.locator('app-usuarioperfil .bloque.hijo').first().scrollIntoViewIfNeeded();
   await foto(page, '10-perfil-hijo');
+  await page.locator('app-usuarioperfil app-campo-fecha').first().scrollIntoViewIfNeeded();
+  await foto(page, '10b-perfil-fecha-campo');
   await page.locator('app-usuarioperfil app-campo-fecha').first().click();
   await page.waitForTimeout(1000);
   await foto(page, '11-perfil-fecha');

@@ -55,7 +55,7 @@ export function diaDeIso(iso: unknown): string {
     }
     .modal-fecha {
       --width: min(350px, 94vw);
-      --height: 300px;
+      --height: 270px;
       --border-radius: 12px;
     }
     .modal-fecha ion-datetime {
