@@ -86,8 +86,8 @@ test('a family lands on the start view; the device registers once and the flags 
     device_type: info.project.name === 'ios' ? 'ios' : 'android',
     certificate_type: '1',
   });
-  // The fake's log hides the token; the app sends "dev" when the device gives none.
-  expect(registro.params['device_token']).toBeDefined();
+  // A browser has no token: the app sends "dev", which the fake's log keeps readable.
+  expect(registro.params['device_token']).toBe('dev');
   expect(registro.contentType).toBeUndefined();
   expect(await de(request, INFO, 'baner')).toHaveLength(0);
   // The exit button shows on Android only.
@@ -227,11 +227,69 @@ test('a student’s segments reload on every tap; no circulars gives the end ale
   await page.screenshot({ path: `test-results/home-alumno-${info.project.name}.png` });
   await segmento(page, 'multimedia');
   await expect(page.locator('app-homestudent .banner')).toHaveCount(2);
+  // Each square card is filled by its banner, edge to edge.
+  for (const tarjeta of await page.locator('app-homestudent .banner').all()) {
+    const img = tarjeta.locator('img');
+    await expect(img).toBeVisible();
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    const [c, i] = [await tarjeta.boundingBox(), await img.boundingBox()];
+    expect(c && c.width > 100 && Math.abs(c.width - c.height) < 1).toBe(true);
+    expect([i?.x, i?.y, i?.width, i?.height].map((v) => Math.round(v ?? -1))).toEqual(
+      [c!.x, c!.y, c!.width, c!.height].map((v) => Math.round(v)),
+    );
+  }
   await segmento(page, 'circulares');
   await expect(page.locator('app-homestudent app-feed-circulares app-tarjeta-noticia').first()).toBeVisible();
   const [c] = await de(request, INFO, 'circulares');
   expect(c.params).toEqual({ request: 'circulares', alumnos: 'C501', page: '0' });
 });
+
+const ENTRADAS = [
+  [FAMILIA, 'app-home', 'Notificaciones', 'app-notificaciones'],
+  [FAMILIA, 'app-home', 'Reportes', 'app-reportes'],
+  ['alumno@dravoni.edu.gt', 'app-homestudent', 'Notificaciones', 'app-notificacionesalumno'],
+  ['maestra@dravoni.edu.gt', 'app-hometeach', 'Gestor Reportes', 'app-reportes-teach'],
+] as const;
+for (const [usuario, home, entrada, pantalla] of ENTRADAS) {
+  test(`"${entrada}" opens above ${home}, whose back button and "Inicio" return to the same home`, async ({
+    page,
+    request,
+  }) => {
+    await alHome(page, usuario, home);
+    await expect.poll(async () => (await de(request, PUSHUP, 'register')).length).toBe(1);
+    // Marks this home instance, so that a new one would be told apart.
+    await page.locator(home).evaluate((el) => el.setAttribute('data-marca', 'primera'));
+    const primera = (await de(request, PUSHUP, 'register')).length;
+
+    await abrirMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: entrada }).click();
+    await expect(page.locator(`ion-router-outlet > ${pantalla}:not(.ion-page-hidden)`)).toBeVisible();
+    const atras = page.locator(`${pantalla} ion-back-button`);
+    await expect(atras).toBeVisible();
+    await atras.click();
+    await expect(page.locator(`${home}[data-marca="primera"]`)).toBeVisible();
+    await expect(page.locator(home)).toHaveCount(1);
+
+    // The menu's first entry goes back to the home below as well.
+    await abrirMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: entrada }).click();
+    await expect(page.locator(pantalla)).toBeVisible();
+    // That screen has no menu button; the menu still opens by a swipe.
+    // (It refuses while it is still closing from the last tap.)
+    await expect
+      .poll(() =>
+        page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open()),
+      )
+      .toBe(true);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu ion-item').first().click();
+    await expect(page.locator(`${home}[data-marca="primera"]`)).toBeVisible();
+    await expect(page.locator(home)).toHaveCount(1);
+    expect(await de(request, PUSHUP, 'register')).toHaveLength(primera);
+  });
+}
 
 test('the families’ notifications open their item; the opened detail marks it read', async ({
   page,

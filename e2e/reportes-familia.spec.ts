@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, configurar, entrar, esperarPrecarga, pedidos, reiniciar } from './support';
 
 const REPORTES = '/SISTEM/API/API_reportes.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -114,21 +114,28 @@ test('menu → picker → list → detail of a diaper report; the badges drop af
   await expect(filasMenu(page).nth(1).locator('ion-badge')).toHaveText('1');
 });
 
+// Luis's reports of each kind in the demo data, by date.
 const TIPOS = [
-  ['golpe', 'Reporte de golpe', 'REPORTE DE GOLPE', 'Lugar del incidente:'],
-  ['enfermedad', 'Reporte de enfermedad', 'REPORTE DE ENFERMDEDAD', 'Sintomas:'],
-  ['conducta', 'Reporte de conducta', 'REPORTE DE CONDUCTA', 'Hoy me porté:'],
+  ['golpe', 'Reporte de golpe', 'REPORTE DE GOLPE', 'Lugar del incidente:', ['05/03/2026', '12/03/2026']],
+  [
+    'enfermedad',
+    'Reporte de enfermedad',
+    'REPORTE DE ENFERMDEDAD',
+    'Sintomas:',
+    ['02/03/2026', '13/03/2026'],
+  ],
+  ['conducta', 'Reporte de conducta', 'REPORTE DE CONDUCTA', 'Hoy me porté:', ['06/03/2026', '13/03/2026']],
 ] as const;
-for (const [tipo, fila, tituloPicker, primeraEtiqueta] of TIPOS) {
+for (const [tipo, fila, tituloPicker, primeraEtiqueta, fechas] of TIPOS) {
   test(`the ${tipo} reports are reached through the menu`, async ({ page }) => {
     await alMenuDeReportes(page);
     await filasMenu(page).filter({ hasText: fila }).click();
     await expect(page.locator(`app-reporte${tipo} ion-title`)).toHaveText(tituloPicker);
     await page.locator(`app-reporte${tipo} ion-item.hijo`).first().click();
     const filas = page.locator(`app-reporte${tipo}1 .fila .titulo`);
-    await expect(filas.first()).toHaveText(fila);
-    const n = await filas.count();
-    expect(n).toBeGreaterThan(0);
+    await expect(filas).toHaveText([fila, fila]);
+    const vistas = await page.locator(`app-reporte${tipo}1 .fila .fecha`).allTextContents();
+    expect(vistas.map((f) => f.trim()).sort()).toEqual([...fechas]);
     await filas.first().click();
     const detalle = page.locator(`app-reporte${tipo}2`);
     await expect(detalle.locator('.campo .etiqueta').first()).toHaveText(primeraEtiqueta);
@@ -212,6 +219,7 @@ test('offline: the reports menu shows the connection alert twice and sends nothi
 }) => {
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
+  await esperarPrecarga(page);
   await abrirMenu(page);
   const antes = (await pedidos(request)).length;
   await context.setOffline(true);

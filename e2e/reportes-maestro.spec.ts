@@ -1,4 +1,4 @@
-import { Locator, Page, TestInfo, devices } from '@playwright/test';
+import { Locator, Page, devices } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { Entrada, abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
@@ -186,13 +186,6 @@ async function toast(page: Page, texto: string): Promise<void> {
   await expect(page.locator('ion-toast .toast-message', { hasText: texto })).toBeVisible();
 }
 
-async function foto(page: Page, info: TestInfo, nombre: string): Promise<void> {
-  if (info.project.name !== 'android') return;
-  // Past the page transition and the side menu's closing.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `/tmp/reportes-maestro-${nombre}.png` });
-}
-
 /** Requests of the reports manager since `desde`, as [request, codigo or data]. */
 async function gestor(page: Page, request: Parameters<typeof pedidos>[0], desde = 0): Promise<Entrada[]> {
   void page;
@@ -228,7 +221,7 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 for (const c of CASOS) {
-  test(`a ${c.tipo} report is created, edited and deleted`, async ({ page, request }, info) => {
+  test(`a ${c.tipo} report is created, edited and deleted`, async ({ page, request }) => {
     await alGestor(page);
     await expect(visible(page, 'app-reportes-teach').locator('ion-item.reporte ion-label')).toHaveText([
       'Reporte de pañal',
@@ -236,7 +229,6 @@ for (const c of CASOS) {
       'Reporte de enfermedad',
       'Reporte de conducta',
     ]);
-    if (c.tipo === 'panial') await foto(page, info, 'menu');
     await visible(page, 'app-reportes-teach').locator('ion-item.reporte', { hasText: c.fila }).click();
 
     const picker = `app-reporte${c.tipo}1-teach`;
@@ -249,7 +241,6 @@ for (const c of CASOS) {
     if (c.tipo === 'panial') {
       await visible(page, agregar).locator('app-selector-lista ion-item.selector').click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await foto(page, info, 'picker');
       await page.locator('ion-modal.selector-alumno.show-modal ion-button.cerrar').click();
     }
     await elegir(page, agregar, LUIS);
@@ -260,14 +251,12 @@ for (const c of CASOS) {
     for (const [etiqueta, valor] of Object.entries(c.nuevo)) await campo(page, nuevo, etiqueta).fill(valor);
     if (c.calificacion)
       await visible(page, nuevo).locator('ion-radio').getByText(c.calificacion, { exact: true }).click();
-    await foto(page, info, `nuevo-${c.tipo}`);
     const antes = (await pedidos(request)).length;
     await visible(page, nuevo).locator('ion-button.enviar').click();
     await toast(page, 'Reporte creado satisfactoriamente.');
     // Back on the new-report picker, as it was left.
     await expect(visible(page, agregar).locator('app-selector-lista .elegido')).toHaveText(LUIS);
     await expect(page.locator(nuevo)).toHaveCount(0);
-    if (c.tipo === 'panial') await foto(page, info, 'selector');
 
     const creados = await gestorN(page, request, antes, 3);
     expect(creados.map((p) => p.params['request'])).toEqual([`new_${c.tipo}`, `delete_${c.tipo}`, 'push']);
@@ -302,7 +291,6 @@ for (const c of CASOS) {
     const filas = visible(page, lista).locator('ion-row.fila');
     await expect(filas.first().locator('.fecha')).toHaveText(hoy());
     const total = await filas.count();
-    await foto(page, info, `lista-${c.tipo}`);
 
     await filas.first().locator('ion-button.editar').click();
     const editar = `app-reporte${c.tipo}editar`;
@@ -318,7 +306,6 @@ for (const c of CASOS) {
     } else {
       await campo(page, editar, c.cambio[0]).fill(c.cambio[1]);
     }
-    await foto(page, info, `editar-${c.tipo}`);
     const antesEditar = (await pedidos(request)).length;
     await visible(page, editar).locator('ion-button.enviar').click();
     await toast(page, 'Reporte actualizado satisfactoriamente.');
@@ -341,7 +328,6 @@ for (const c of CASOS) {
         .locator('.valor'),
     ).toHaveText(c.detalle[1]);
     if (c.tipo === 'panial') await expect(detalle.locator('.pipi')).toHaveText('2');
-    await foto(page, info, `detalle-${c.tipo}`);
     const antesBorrar = (await pedidos(request)).length;
     await detalle.locator('ion-back-button').click();
     // Back from the detail the list loads again, before anything is deleted.

@@ -132,6 +132,26 @@ test('a password with symbols reaches the sign-in server unchanged', async ({ pa
   await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue(clave);
 });
 
+// A refusal right away, and one that comes after the indicator has closed by its timer.
+for (const slowMs of [0, 2300]) {
+  test(`after a refusal (${slowMs} ms) the sign-in screen is back for screen readers`, async ({
+    page,
+    request,
+  }) => {
+    if (slowMs) await configurar(request, { failures: { login: 'slow' }, slowMs });
+    await entrar(page, 'familia@dravoni.edu.gt', 'otra');
+    await alerta(page, 'El usuario o la contraseña son incorrectos', 'Por favor, intente de nuevo...');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', /.*/);
+    const boton = page.getByRole('button', { name: 'Iniciar Sesión' });
+    await expect(boton).toBeVisible();
+    // Found by its role, it still signs in.
+    await page.locator('app-login ion-input[name="password"] input').fill('dravoni2026');
+    await boton.click();
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+}
+
 const FALLOS: [string, string, string][] = [
   ['e500', 'Error de conexión', 'Verifica tu conexión a internet.'],
   ['nojson', 'Error de conexión', 'Verifica tu conexión a internet.'],

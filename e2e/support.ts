@@ -95,3 +95,24 @@ export async function irA(page: Page, ruta: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, ruta);
 }
+
+/**
+ * Waits until the screens' code has been preloaded (no new script for a while), so that a test
+ * going offline afterwards still opens screens it has not visited: a real phone would have them.
+ */
+export async function esperarPrecarga(page: Page, calmaMs = 1500): Promise<void> {
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+  let antes = await scripts();
+  let quieto = Date.now();
+  for (;;) {
+    await page.waitForTimeout(250);
+    const ahora = await scripts();
+    if (ahora !== antes) {
+      antes = ahora;
+      quieto = Date.now();
+    } else if (Date.now() - quieto >= calmaMs) return;
+  }
+}

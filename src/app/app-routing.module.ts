@@ -3,12 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PrecargaTrasInicio } from './core/precarga';
 
+export const cargarLogin = () => import('./parents/login/login.module');
+
 // One lazy module per screen; all are preloaded once the first screen is showing.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => import('./parents/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => cargarLogin().then((m) => m.LoginPageModule),
   },
   {
     path: 'home',
@@ -313,7 +315,14 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasInicio })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PrecargaTrasInicio,
+      // The app starts navigating once it knows whether a user is stored: a stored user goes
+      // straight to the home, without building the sign-in screen first.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -15,7 +18,7 @@ import {
   PublicacionUsuario,
 } from './services/information/information.service';
 import { USUARIO } from './testing/http';
-import { MemoryStore } from './testing/store.fake';
+import { MemoryStore, provideMemoryStore } from './testing/store.fake';
 
 const todos = (status: boolean, cambios: Record<string, boolean> = {}): ModuloActivo[] =>
   CLAVES_MODULO.map((clave) => ({ clave, status: cambios[clave] ?? status }));
@@ -44,9 +47,10 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
   };
   const nav = {
     navigateRoot: vi.fn((path: string) => (orden.push('nav:' + path), Promise.resolve(true))),
-    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn((path: string) => (orden.push('forward:' + path), Promise.resolve(true))),
   };
   const menu = { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) };
+  const router = { initialNavigation: vi.fn(() => void orden.push('inicial')) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: async () => (orden.push('ready'), 'dom') } },
@@ -62,39 +66,72 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
       { provide: InformationService, useValue: info },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: menu },
+      { provide: Router, useValue: router },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, store, info, nav, menu, orden, canal };
+  return { app, store, info, nav, menu, router, orden, canal };
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 const titulos = (app: AppComponent) => app.menuList.filter((e) => app.visible(e)).map((e) => e.title);
 
 describe('AppComponent', () => {
-  it('starts in order and only reads the store once it listens to the channel', async () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a record without a user type', { ...USUARIO, tipo_usuario: '' }],
+  ])('with %s it starts the navigation of the address it was opened at', async (_, guardado) => {
+    const t = montar();
+    if (guardado) await t.store.set('usuario', guardado);
+    await t.app.initializeApp();
+    expect(t.orden).toEqual(['get:usuario', 'ready', 'statusbar', 'splash', 'subscribe', 'inicial']);
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a store that fails to open starts the navigation too', async () => {
+    const t = montar();
+    t.store.get = () => Promise.reject(new Error('no IndexedDB'));
+    await t.app.initializeApp();
+    expect(t.router.initialNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the store at once and applies a stored user, once it listens to the channel, with no sign-in screen first', async () => {
     const t = montar();
     await t.store.set('usuario', { ...USUARIO, tipo_usuario: '1' });
     await t.app.initializeApp();
     await esperar();
     expect(t.orden).toEqual([
+      'get:usuario',
       'ready',
       'statusbar',
       'splash',
       'subscribe',
-      'get:usuario',
       'nav:hometeach',
       'modulos:escuela.test:8443',
     ]);
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('hometeach', undefined);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('hometeach');
+    expect(t.router.initialNavigation).not.toHaveBeenCalled();
     expect(t.app.nombremenu).toBe('Familia Pérez');
     expect(t.app.menuList[0].title).toBe('Alumnos');
+  });
+
+  it('gives the page back to screen readers once the last overlay has gone', async () => {
+    const t = montar();
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    t.app.ngOnInit();
+    document.body.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
+    await esperar();
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
+    document.body.innerHTML = '';
   });
 
   it.each([
     ['nothing stored', undefined],
     ['the empty text of a logout', ''],
     ['a record without a user type', { dominio: 'x.y' }],
+    ['a record whose user type is the empty text', { ...USUARIO, tipo_usuario: '' }],
+    ['a record whose user type is null', { ...USUARIO, tipo_usuario: null }],
+    ['a list holding a record', [USUARIO]],
   ])('with %s it stays on the sign-in screen and asks nothing', async (_n, guardado) => {
     const t = montar();
     if (guardado !== undefined) await t.store.set('usuario', guardado);
@@ -103,6 +140,15 @@ describe('AppComponent', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(t.info.handleModulosHome).not.toHaveBeenCalled();
     expect(t.app.menuList).toEqual([]);
+  });
+
+  it('a store that fails to answer leaves the sign-in screen as it is', async () => {
+    const t = montar();
+    t.store.get = () => Promise.reject(new Error('store'));
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.info.handleModulosHome).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -116,7 +162,7 @@ describe('AppComponent', () => {
     await t.store.set('usuario', { ...USUARIO, tipo_usuario: tipo });
     await t.app.initializeApp();
     await esperar();
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith(home, undefined);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith(home);
     expect(t.app.menuList.length).toBe(n);
     expect(t.app.menuList[0].title).toBe(primero);
     expect(t.app.menuList.every((e) => e.icon.startsWith('./assets/iconspelmo/'))).toBe(true);
@@ -129,7 +175,7 @@ describe('AppComponent', () => {
     t.canal.next({ foo: { ...USUARIO, tipo_usuario: '5' } });
     await esperar();
     expect(t.app.menuList[0].path).toBe('/home');
-    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login', undefined);
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
   });
 
   it.each([
@@ -240,7 +286,6 @@ describe('AppComponent', () => {
     t.nav.navigateRoot.mockClear();
     t.app.perfilUsuario();
     expect(t.menu.close).toHaveBeenCalledWith('second');
-    // Forward, so the profile's back button returns to the screen it was opened from.
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     if (abre) {
       expect(t.nav.navigateForward).toHaveBeenCalledWith('usuarioperfil', {
@@ -251,7 +296,63 @@ describe('AppComponent', () => {
     }
   });
 
-  it('logout leaves exactly three keys, switches the menu off and tells no server', async () => {
+  it.each([
+    [
+      '3',
+      [
+        '/home',
+        '/encuesta',
+        '/pagos',
+        '/videollamadashijos',
+        '/tareas',
+        '/notas',
+        '/notificaciones',
+        '/reportes',
+        '/soporte',
+      ],
+    ],
+    [
+      '2',
+      [
+        '/hometeach',
+        '/tareasTeach',
+        '/postitTeach',
+        '/calificacionesTeach',
+        '/circularesTeach',
+        '/photoTeach',
+        '/reportesTeach',
+        '/soporteTeach',
+      ],
+    ],
+    [
+      '10',
+      [
+        '/homestudent',
+        '/calendarioalumno',
+        '/videoclasesalumno',
+        '/tareasalu',
+        '/notasalumno',
+        '/examenesalumno',
+        '/notificacionesalumno',
+        '/soportealumno',
+      ],
+    ],
+  ])('every entry of type %s opens forward, without parameters, and closes the menu', async (tipo, rutas) => {
+    const t = montar();
+    await t.app.initializeApp();
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: tipo } });
+    await esperar();
+    t.nav.navigateRoot.mockClear();
+    for (const entrada of t.app.menuList) {
+      t.menu.close.mockClear();
+      t.app.abrirEntrada(entrada);
+      expect(t.menu.close).toHaveBeenCalledWith('second');
+    }
+    expect(t.nav.navigateForward.mock.calls).toEqual(rutas.map((r) => [r, undefined]));
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('logout leaves exactly three keys and switches the menu off', async () => {
     const t = montar();
     await t.store.set('usuario', USUARIO);
     await t.store.set('info', [{ cui: 'C1' }]);
@@ -262,7 +363,57 @@ describe('AppComponent', () => {
     await t.app.logout();
     expect(Object.fromEntries(t.store.data)).toEqual({ usuario: '', user: '', estatus: false });
     expect(t.menu.enable).toHaveBeenCalledWith(false, 'second');
-    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login', undefined);
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.info.handleModulosHome).not.toHaveBeenCalled();
+  });
+
+  it.each(['clear', 'set'] as const)(
+    'logout opens the sign-in screen when the store fails to %s',
+    async (m) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const t = montar();
+      t.store[m] = () => Promise.reject(new Error('store'));
+      await t.app.logout();
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('login');
+      log.mockRestore();
+    },
+  );
+});
+
+describe('AppComponent with the HTTP layer', () => {
+  it('a start with a stored user asks only for the flags, and logout sends nothing', async () => {
+    const store = new MemoryStore();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideMemoryStore(store),
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        {
+          provide: NativeShellService,
+          useValue: { statusBarDefault: async () => undefined, hideSplash: async () => undefined },
+        },
+        { provide: NetworkService, useValue: { offline: async () => false } },
+        {
+          provide: NavController,
+          useValue: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
+        },
+        {
+          provide: MenuController,
+          useValue: { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) },
+        },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    await store.set('usuario', USUARIO);
+    const app = TestBed.runInInjectionContext(() => new AppComponent());
+    await app.initializeApp();
+    await esperar();
+    http.expectOne('https://escuela.test:8443/SISTEM/API/API_conf.php?request=modulos').flush([]);
+    await app.logout();
+    await esperar();
+    http.verify();
+    expect(Object.fromEntries(store.data)).toEqual({ usuario: '', user: '', estatus: false });
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +13,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Router } from '@angular/router';
 
+import { devolverPaginaTrasOverlays } from './core/accesibilidad';
 import { modulosPorClave } from './core/modulos';
 import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
+import { esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
+import { cargarLogin } from './app-routing.module';
 import { InformationService, ModuloActivo } from './services/information/information.service';
 import { UsuarioSesion } from './services/login/login.service';
 
@@ -123,7 +128,9 @@ export class AppComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly doc = inject(DOCUMENT);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   menuList: EntradaMenu[] = [];
@@ -150,23 +157,22 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // For the life of the app, like the component.
+    devolverPaginaTrasOverlays(this.doc);
     void this.initializeApp();
   }
 
   async initializeApp(): Promise<void> {
+    // The store opens while the platform gets ready; the sign-in screen's code loads meanwhile.
+    const guardado = this.store.get<unknown>('usuario').catch(() => null);
+    void cargarLogin().catch(() => undefined);
     await this.platform.ready();
     await this.shell.statusBarDefault();
     await this.shell.hideSplash();
     this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
-    const usuario = await this.store.get<UsuarioSesion | string>('usuario');
-    if (
-      usuario &&
-      typeof usuario === 'object' &&
-      usuario.tipo_usuario !== undefined &&
-      usuario.tipo_usuario !== null
-    ) {
-      this.aplicar(usuario);
-    }
+    const usuario = await guardado;
+    if (esUsuarioSesion(usuario)) this.aplicar(usuario);
+    else this.router.initialNavigation();
   }
 
   private aplicar(r: UsuarioSesion | undefined): void {
@@ -222,22 +228,12 @@ export class AppComponent implements OnInit {
 
   abrirEntrada(entrada: EntradaMenu): void {
     void this.menu.close('second');
-    // The reports manager opens above the calling screen, which its back button returns to.
-    if (entrada.path === '/reportesTeach') {
-      this.nav.navigateForward(entrada.path).catch((err) => console.error(err));
-      return;
-    }
-    this.abrir(entrada.path);
+    this.adelante(entrada.path);
   }
 
   perfilUsuario(): void {
     if (Number(this.tipo) === 3) {
-      // A step forward: the profile's back button returns to the screen it was opened from.
-      this.nav
-        .navigateForward('usuarioperfil', {
-          queryParams: { dataCard: JSON.stringify({ photo: this.photomenu }) },
-        })
-        .catch((err) => console.error(err));
+      this.adelante('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
     }
     void this.menu.close('second');
   }
@@ -246,14 +242,30 @@ export class AppComponent implements OnInit {
     void this.menu.close('second');
     // The previous user's menu must not stay reachable from the sign-in screen.
     void this.menu.enable(false, 'second');
-    await this.store.clear();
-    await this.store.set('usuario', '');
-    await this.store.set('user', '');
-    await this.store.set('estatus', false);
+    try {
+      await this.store.clear();
+      await this.store.set('usuario', '');
+      await this.store.set('user', '');
+      await this.store.set('estatus', false);
+    } catch (err) {
+      // A store that fails must not keep the user signed in on screen.
+      console.error(err);
+    }
     this.abrir('login');
   }
 
-  private abrir(path: string, queryParams?: Record<string, string>): void {
-    this.nav.navigateRoot(path, queryParams ? { queryParams } : undefined).catch((err) => console.error(err));
+  /** Root navigations: the sign-in screen and the first home only. */
+  private abrir(path: string): void {
+    this.nav.navigateRoot(path).catch((err) => console.error(err));
+  }
+
+  /**
+   * Menu entries open above the calling screen, which stays below (its back button returns to
+   * it); an entry whose screen is already in the stack goes back to that same instance.
+   */
+  private adelante(path: string, queryParams?: Record<string, string>): void {
+    this.nav
+      .navigateForward(path, queryParams ? { queryParams } : undefined)
+      .catch((err) => console.error(err));
   }
 }

@@ -1,10 +1,11 @@
-// Local build: the sign-in server is the demo server started by `npm start`.
+// Local build: the sign-in server is the demo server started by `npm start`, on whichever port
+// the app was served from.
 export const environment = {
   production: false,
   // Lets the browser deliver a push by hand (window.__pushDePrueba).
   // Counts live screen instances for the bench (window.__pantallasVivas).
   sondaPantallas: true,
   pushDePrueba: true,
-  loginHost: 'localhost:8443',
-  urlProd: 'https://localhost:8443/SISTEM',
+  loginHost: globalThis.location?.host ?? 'localhost:8443',
+  urlProd: `https://${globalThis.location?.host ?? 'localhost:8443'}/SISTEM`,
 };

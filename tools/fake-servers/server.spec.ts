@@ -472,6 +472,36 @@ describe('school server', () => {
     const partial = await call(sistem('/API/API_pushup_notification.php?request=register', '&user_id=P100'));
     assert.equal(partial.status, 400);
   });
+
+  const tokens: [string, string, string, string][] = [
+    ['the placeholder "dev" stays readable', 'dev', 'dev', 'device_token=dev'],
+    ['a token that only starts with "dev" is masked', 'dev-123', '***', 'device_token=***'],
+    ['an empty token is masked', '', '***', 'device_token=***'],
+  ];
+  for (const [caso, token, enLog, enQuery] of tokens) {
+    it(`device token: ${caso}`, async () => {
+      const q = `&user_id=P100&device_id=abc-1&device_token=${encodeURIComponent(token)}&device_type=android&certificate_type=1`;
+      await call(sistem('/API/API_pushup_notification.php?request=register', q));
+      const entry = await lastLog();
+      assert.equal(entry.params['device_token'], enLog);
+      assert.ok(entry.rawQuery.split('&').includes(enQuery), entry.rawQuery);
+    });
+  }
+
+  it('a password of "dev" is masked all the same', async () => {
+    await call(`${LOGIN}&usu=x&pass=dev`);
+    const entry = await lastLog();
+    assert.equal(entry.params['pass'], '***');
+    assert.ok(!entry.rawQuery.includes('pass=dev'));
+  });
+
+  it('a repeated token parameter masks each real value in the raw query', async () => {
+    const q =
+      '&user_id=P100&device_id=a&device_token=secreto&device_token=dev&device_type=android&certificate_type=1';
+    await call(sistem('/API/API_pushup_notification.php?request=register', q));
+    const entry = await lastLog();
+    assert.ok(!JSON.stringify(entry).includes('secreto'));
+  });
 });
 
 describe('control endpoints', () => {

@@ -30,6 +30,13 @@ const DEFAULT_CERT_DIR = join(dirname(fileURLToPath(import.meta.url)), '.cert');
 /** Query parameters that never reach the log in clear. */
 export const SECRET_PARAMS = ['pass', 'device_token'];
 
+/** Values of a secret parameter that are no secret: the token of a device without one. */
+const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = { device_token: ['dev'] };
+
+function masked(name: string, value: string): boolean {
+  return SECRET_PARAMS.includes(name) && !(PLACEHOLDERS[name] ?? []).includes(value);
+}
+
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const FALLBACK_HOST = 'localhost:8443';
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -102,7 +109,7 @@ function maskQuery(rawQuery: string): string {
     .split('&')
     .map((part) => {
       const [pair] = splitQuery(part);
-      return pair && SECRET_PARAMS.includes(pair.name) ? `${pair.rawName}=***` : part;
+      return pair && masked(pair.name, pair.value) ? `${pair.rawName}=***` : part;
     })
     .join('&');
 }
@@ -246,7 +253,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     };
     for (const name of SECRET_PARAMS) {
       if (!(name in params)) continue;
-      logged[name] = '***';
+      if (masked(name, params[name])) logged[name] = '***';
       entry[`${name}Length`] = params[name].length;
       entry[`${name}Sha256`] = sha256(params[name]);
     }

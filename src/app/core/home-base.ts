@@ -1,4 +1,5 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -32,6 +33,7 @@ export abstract class HomeBase implements OnInit {
   protected readonly nav = inject(NavController);
   protected readonly peticion = inject(PeticionPantalla);
   protected readonly information = inject(InformationService);
+  private readonly destroyRef = inject(DestroyRef);
 
   usuario: UsuarioSesion | null = null;
   readonly exitButton: boolean;
@@ -49,16 +51,20 @@ export abstract class HomeBase implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    // A living home that gets new parameters takes a new hand-over, and nothing more. The
+    // outlet keeps this stream open, so it ends with the screen.
+    this.route.queryParamMap
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((q) => void this.recibirUsuario(q.get('dataCard')));
     await this.recibirUsuario(this.route.snapshot.queryParamMap.get('dataCard'));
-    // A living home that gets new parameters takes a new hand-over, and nothing more.
-    this.route.queryParamMap.pipe(skip(1)).subscribe((q) => void this.recibirUsuario(q.get('dataCard')));
-    const guardado = await this.store.get<unknown>('usuario');
+    // A store that fails to answer counts as holding no user: the home still starts.
+    const guardado = await this.store.get<unknown>('usuario').catch(() => null);
     const u = guardado && typeof guardado === 'object' ? (guardado as UsuarioSesion) : null;
     this.usuario = u;
     this.token = this.push.pedirToken();
     if (u && this.listoParaCargar(u)) this.primerasCargas(u);
     this.shell.bloquearAtras();
-    this.push.pedirPermiso();
+    void this.push.pedirPermiso();
     this.push.escuchar(this.mensajeToast);
   }
 
@@ -95,7 +101,7 @@ export abstract class HomeBase implements OnInit {
 
   private async recibirUsuario(dataCard: string | null): Promise<void> {
     const u = this.traspaso.tomar(dataCard);
-    if (u) await this.store.set('usuario', u);
+    if (u) await this.store.set('usuario', u).catch((err) => console.error(err));
   }
 }
 

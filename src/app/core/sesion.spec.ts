@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
 import { USUARIO, setupHttp } from '../testing/http';
-import { TraspasoSesion, esRegistroUsuario } from './sesion';
+import { TraspasoSesion, esRegistroPublicable, esRegistroUsuario, esUsuarioSesion } from './sesion';
 
 /** The hand-over with the real user-record channel behind it. */
 function traspaso() {
@@ -80,11 +80,42 @@ describe('esRegistroUsuario', () => {
     [{ tipo_usuario: '3', tipo_codigo: 'P1' }, true],
     [{ tipo_usuario: '3' }, false],
     [{ tipo_codigo: 'P1' }, false],
+    [{ tipo_usuario: '', tipo_codigo: 'P1' }, false],
+    [{ tipo_usuario: '3', tipo_codigo: '' }, false],
+    [{ tipo_usuario: 3, tipo_codigo: 100 }, true],
     [[USUARIO], false],
     ['circulares', false],
     [42, false],
     [null, false],
   ])('%j → %s', (valor, esperado) => {
     expect(esRegistroUsuario(valor)).toBe(esperado);
+  });
+});
+
+describe('esUsuarioSesion', () => {
+  it.each([
+    [USUARIO, true],
+    [{ tipo_usuario: 3 }, true],
+    [{ tipo_usuario: '' }, false],
+    [{ tipo_usuario: null }, false],
+    [{ dominio: 'escuela.test' }, false],
+    [[{ tipo_usuario: '3' }], false],
+    ['', false],
+    [null, false],
+  ])('%j → %s', (valor, esperado) => {
+    expect(esUsuarioSesion(valor)).toBe(esperado);
+  });
+});
+
+describe('esRegistroPublicable', () => {
+  it.each([
+    [USUARIO, true],
+    [{ ...USUARIO, dominio: 'escuela.test' }, true],
+    [{ ...USUARIO, dominio: undefined }, false],
+    [{ ...USUARIO, dominio: 'malo.test/x' }, false],
+    [{ ...USUARIO, tipo_codigo: undefined }, false],
+    [{ ...USUARIO, tipo_usuario: '' }, false],
+  ])('%j → %s', (valor, esperado) => {
+    expect(esRegistroPublicable(valor)).toBe(esperado);
   });
 });

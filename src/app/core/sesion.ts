@@ -4,15 +4,22 @@ import { dominioValido } from '../services/core/consulta';
 import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
 
+/** A record with a user type; `null` and the empty text are no user type. */
 export function esUsuarioSesion(u: unknown): u is UsuarioSesion {
-  return !!u && typeof u === 'object' && (u as UsuarioSesion).tipo_usuario != null;
+  if (!u || typeof u !== 'object' || Array.isArray(u)) return false;
+  const tipo = (u as UsuarioSesion).tipo_usuario;
+  return tipo != null && String(tipo) !== '';
 }
 
-/** A record that carries both user fields, as the sign-in hands it to the homes. */
+/** A record that carries both user fields, not empty, as the sign-in hands it to the homes. */
 export function esRegistroUsuario(u: unknown): u is UsuarioSesion {
-  if (!u || typeof u !== 'object' || Array.isArray(u)) return false;
-  const r = u as Partial<UsuarioSesion>;
-  return r.tipo_usuario != null && r.tipo_codigo != null;
+  if (!esUsuarioSesion(u)) return false;
+  return u.tipo_codigo != null && String(u.tipo_codigo) !== '';
+}
+
+/** What a sign-in may hand on: both user fields and a `dominio` that is host[:port]. */
+export function esRegistroPublicable(u: unknown): u is UsuarioSesion {
+  return esRegistroUsuario(u) && dominioValido(u.dominio);
 }
 
 /**
@@ -29,7 +36,7 @@ export class TraspasoSesion {
       .getObservable()
       .subscribe((p) => {
         const u: unknown = p?.foo;
-        this.publicado = esRegistroUsuario(u) && dominioValido(u.dominio) ? JSON.stringify(u) : null;
+        this.publicado = esRegistroPublicable(u) ? JSON.stringify(u) : null;
       });
   }
 

@@ -20,6 +20,6 @@ import { ListaPaginada } from '../../shared/listas/lista-paginada';
   </ion-infinite-scroll>`,
 })
 export class MasListaComponent {
-  readonly lista = input.required<ListaPaginada<unknown>>();
+  readonly lista = input.required<ListaPaginada<object>>();
   readonly texto = input.required<string>();
 }

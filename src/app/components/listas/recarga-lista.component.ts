@@ -20,7 +20,7 @@ import { ListaPaginada } from '../../shared/listas/lista-paginada';
   </ion-refresher>`,
 })
 export class RecargaListaComponent {
-  readonly lista = input.required<ListaPaginada<unknown>>();
+  readonly lista = input.required<ListaPaginada<object>>();
 
   constructor() {
     addIcons({ arrowDown });

@@ -139,8 +139,17 @@ describe('PushMessagesService registration', () => {
     const t = servicio();
     vi.spyOn(t.push, 'token').mockRejectedValue(new Error('sin servicios'));
     await expect(t.svc.pedirToken()).resolves.toBeNull();
-    vi.spyOn(t.push, 'pedirPermiso').mockRejectedValue(new Error('denegado'));
-    expect(() => t.svc.pedirPermiso()).not.toThrow();
+  });
+
+  it.each([
+    ['granted', () => Promise.resolve()],
+    ['refused', () => Promise.reject(new Error('denegado'))],
+    ['failing at once', () => Promise.reject('sin servicios')],
+  ])('a permission request %s settles without a failure', async (_c, respuesta) => {
+    const t = servicio();
+    const pedido = vi.spyOn(t.push, 'pedirPermiso').mockImplementation(respuesta);
+    await expect(t.svc.pedirPermiso()).resolves.toBeUndefined();
+    expect(pedido).toHaveBeenCalledTimes(1);
   });
 
   it('never writes the token to the console, on success or failure', async () => {

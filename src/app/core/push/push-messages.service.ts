@@ -84,8 +84,9 @@ export class PushMessagesService {
     return Promise.race([token, limite]);
   }
 
-  pedirPermiso(): void {
-    this.push.pedirPermiso().catch(() => undefined);
+  /** Asks for the permission; a refusal or a failure settles quietly, like a grant. */
+  pedirPermiso(): Promise<void> {
+    return this.push.pedirPermiso().catch(() => undefined);
   }
 
   /** Registers the device for the user's pushes; "dev" stands for a missing id or token. */

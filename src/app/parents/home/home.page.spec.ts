@@ -93,7 +93,7 @@ async function entrar(t: Familia, segmento: string) {
 }
 
 /** Fires the infinite scroll (fake timers) and lets the page go out. */
-async function scroll(lista: ListaPaginada<unknown>) {
+async function scroll(lista: ListaPaginada<object>) {
   const ev = { complete: vi.fn() };
   void lista.siguiente(ev);
   await vi.advanceTimersByTimeAsync(500);
@@ -141,6 +141,37 @@ describe('home frame, all three homes', () => {
     b.query.next(convertToParamMap({ dataCard: JSON.stringify(nuevo) }));
     await asentar();
     expect(b.store.data.get('usuario')).toEqual(nuevo);
+  });
+
+  it.each<[string, Type<HomeBase>]>([
+    ['home', HomePage],
+    ['hometeach', HometeachPage],
+    ['homestudent', HomestudentPage],
+  ])('%s stops listening to its navigation parameters once destroyed', async (_r, Pagina) => {
+    const b = banco();
+    const f = await renderizar<HomeBase>(Pagina);
+    expect(b.query.observed).toBe(true);
+    f.destroy();
+    expect(b.query.observed).toBe(false);
+    const nuevo = { ...USUARIO, tipo_codigo: 'N56' };
+    publicar(nuevo);
+    b.query.next(convertToParamMap({ dataCard: JSON.stringify(nuevo) }));
+    await asentar();
+    expect(b.store.data.get('usuario')).toEqual(USUARIO);
+  });
+
+  it.each<[string, Type<HomeBase>]>([
+    ['home', HomePage],
+    ['hometeach', HometeachPage],
+    ['homestudent', HomestudentPage],
+  ])('%s starts its frame when the store fails to answer, and sends nothing', async (_r, Pagina) => {
+    const b = banco();
+    b.store.get = () => Promise.reject(new Error('store'));
+    const permiso = vi.spyOn(b.push, 'pedirPermiso');
+    await crear(Pagina);
+    expect(rutas(enviadas(b.http))).toEqual([]);
+    expect(b.shell.bloquearAtras).toHaveBeenCalled();
+    expect(permiso).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown, string[], Type<HomeBase>]>([
@@ -349,6 +380,12 @@ describe('HomePage (families): segments', () => {
       'an answer that is no list shows no cards',
       (e: ReturnType<typeof enviadas>[0]) => responder(e, VACIO),
       [],
+      [],
+    ],
+    [
+      'rows that are not records are dropped',
+      (e: ReturnType<typeof enviadas>[0]) => responder(e, [null, { ...NOTICIA, codigo: '8' }, 4, [NOTICIA]]),
+      ['8'],
       [],
     ],
     [
@@ -672,6 +709,15 @@ describe('HomePage (families): circulars', () => {
         { queryParams: { dataCard: '{"codigo":9,"statusCircular":true}' } },
       ],
     ]);
+  });
+
+  it('stored children that are not records are left out of the codes', async () => {
+    const b = banco({ info: [null, HIJOS[1], 'x'] });
+    const page = await crear(HomePage);
+    enviadas(b.http);
+    page.segmentChanged(cambio('circulares'));
+    await asentar();
+    expect(rutas(enviadas(b.http)).sort()).toEqual([CIRC('102', 0), RESET('6')].sort());
   });
 
   it('an empty children list still asks, with no codes', async () => {

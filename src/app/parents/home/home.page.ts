@@ -27,6 +27,7 @@ import { TarjetaNoticiaComponent } from '../../components/tarjetas/tarjeta-notic
 import { VistaVideoclasesComponent } from '../../components/tarjetas/vista-videoclases.component';
 import { AvisosService } from '../../core/avisos.service';
 import { HomeBase, conTipoYCodigo } from '../../core/home-base';
+import { comoLista } from '../../core/listas';
 import { modulosPorClave } from '../../core/modulos';
 import { Respuesta } from '../../core/peticion-pantalla.service';
 import { TipoDispositivo } from '../../core/plataforma.service';
@@ -162,10 +163,10 @@ export class HomePage extends HomeBase {
 
   /** The children from the store; false when it holds no list. */
   private async leerHijos(): Promise<boolean> {
-    const info = await this.store.get<unknown>('info');
+    const info = await this.store.get<unknown>('info').catch(() => null);
     if (!Array.isArray(info)) return false;
-    this.info = info as AlumnoHijo[];
-    this.alumnosPush = this.info.map((h) => h?.cui);
+    this.info = comoLista<AlumnoHijo>(info);
+    this.alumnosPush = this.info.map((h) => h.cui);
     return true;
   }
 
@@ -174,7 +175,7 @@ export class HomePage extends HomeBase {
     const r = await this.peticion.pedir(() => this.information.handleBaner({ alumnos: this.alumnosPush }), {
       indicador: 0,
     });
-    if (r.ok) this.informacion = Array.isArray(r.datos) ? r.datos : [];
+    if (r.ok) this.informacion = comoLista<DetalleActividad>(r.datos);
   }
 
   handleImagenesPics(): Promise<void> {
@@ -241,7 +242,7 @@ export class HomePage extends HomeBase {
   }
 
   notas(g: PinboardGrupo): PostitPinboard[] {
-    return Array.isArray(g?.date_postit) ? g.date_postit : [];
+    return comoLista<PostitPinboard>(g?.date_postit);
   }
 
   /** An empty group keeps its heading, without a date. */

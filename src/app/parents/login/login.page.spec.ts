@@ -148,12 +148,19 @@ describe('LoginPage', () => {
     ['no data', { status: true }],
     ['an empty body', {}],
     ['data without a type', { status: true, data: { nombre: 'x' } }],
+    ['a record without tipo_codigo', { status: true, data: { ...USUARIO, tipo_codigo: undefined } }],
+    ['a record with an empty tipo_codigo', { status: true, data: { ...USUARIO, tipo_codigo: '' } }],
+    ['a record without dominio', { status: true, data: { ...USUARIO, dominio: undefined } }],
+    ['a dominio with a path', { status: true, data: { ...USUARIO, dominio: 'malo.test/x' } }],
+    ['an empty user type', { status: true, data: { ...USUARIO, tipo_usuario: '' } }],
   ])('accepted with %s: server alert, nothing published or stored', async (_n, r) => {
     const t = montar({ login: () => of(r as RespuestaLogin) });
     await t.page.handleUserLoginG();
     await esperar();
     expect(t.alertas).toEqual([['Oh, algo salio mal', 'Intenta otra vez.']]);
     expect(t.info.publishSomeData).not.toHaveBeenCalled();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.info.handleHijos).not.toHaveBeenCalled();
     expect(t.store.data.size).toBe(0);
     expect(t.cargando.dismiss).toHaveBeenCalled();
   });

@@ -12,8 +12,9 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, logInOutline } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
+import { comoLista } from '../../core/listas';
 import { NetworkService } from '../../core/network.service';
-import { esUsuarioSesion } from '../../core/sesion';
+import { esRegistroPublicable } from '../../core/sesion';
 import { StoreService } from '../../core/store.service';
 import { InformationService } from '../../services/information/information.service';
 import { RespuestaLogin, UsuarioSesion, LoginService } from '../../services/login/login.service';
@@ -98,8 +99,8 @@ export class LoginPage {
       return;
     }
     const user = r?.data;
-    if (!esUsuarioSesion(user)) {
-      // Accepted without a user record: nothing to continue with.
+    if (!esRegistroPublicable(user)) {
+      // Accepted without a whole user record: the homes could store nothing of it.
       void cargando.dismiss();
       void this.avisos.errorServidor();
       return;
@@ -127,7 +128,7 @@ export class LoginPage {
     this.informationService.handleHijos({ tipo, codigo, dominio }).subscribe({
       next: (lista) => {
         if (Array.isArray(lista)) {
-          this.info = lista;
+          this.info = comoLista(lista);
           void this.handleLocalStorageHijos();
         }
       },

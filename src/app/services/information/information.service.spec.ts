@@ -177,6 +177,34 @@ describe('InformationService', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['in the first caller’s error handler', true],
+    ['right after the failure', false],
+  ])('a caller that comes %s sends its own request and gets its answer', async (_c, enElManejador) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const URL = B + '/API_conf.php?request=modulos';
+    const vistos: unknown[] = [];
+    const errores: unknown[] = [];
+    const segundo = () =>
+      svc.handleModulosHome(REC).subscribe({ next: (v) => vistos.push(v), error: (e) => errores.push(e) });
+    svc.handleModulosHome(REC).subscribe({
+      error: (e) => {
+        errores.push(e);
+        if (enElManejador) segundo();
+      },
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    ctx.http.expectOne(URL).flush('x', { status: 500, statusText: 'Error' });
+    if (!enElManejador) segundo();
+    // A third caller while the second request is out shares it.
+    segundo();
+    await new Promise((r) => setTimeout(r, 0));
+    ctx.http.expectOne(URL).flush('[{"clave":"chat","status":true}]');
+    expect(errores).toHaveLength(1);
+    expect(vistos).toEqual([[{ clave: 'chat', status: true }], [{ clave: 'chat', status: true }]]);
+    log.mockRestore();
+  });
+
   it('delivers each answer to its own caller when they come back in reverse order', async () => {
     const a = await tomar(svc.handlePostit({ ...REC, codigo: 'A' }));
     const b = await tomar(svc.handlePostit({ ...REC, codigo: 'B' }));

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject, defer, finalize, shareReplay, tap } from 'rxjs';
+import { Observable, ReplaySubject, Subject, defer, share, tap } from 'rxjs';
 
 import { ValorConsulta } from '../core/consulta';
 import { ALMACENADO, RespuestaVacia, ServicioBase } from '../core/servicio-base';
@@ -192,15 +192,23 @@ export class InformationService extends ServicioBase {
     return defer(() => {
       const previo = this.modulosRecientes.get(clave);
       if (previo && (previo.hasta === undefined || previo.hasta > Date.now())) return previo.respuesta;
+      const olvidar = () => {
+        if (this.modulosRecientes.get(clave) === entrada) this.modulosRecientes.delete(clave);
+      };
       const entrada: { respuesta: Observable<ModuloActivo[]>; hasta?: number } = {
         respuesta: this.typed<ModuloActivo[]>(r, Informacion.modulosActivos).pipe(
-          tap(() => (entrada.hasta = Date.now() + MODULOS_VIGENCIA_MS)),
-          finalize(() => {
-            if (entrada.hasta === undefined && this.modulosRecientes.get(clave) === entrada) {
-              this.modulosRecientes.delete(clave);
-            }
+          tap({
+            next: () => (entrada.hasta = Date.now() + MODULOS_VIGENCIA_MS),
+            // Gone before any caller hears of the failure: whoever asks next sends their own.
+            error: () => olvidar(),
+            complete: () => entrada.hasta === undefined && olvidar(),
           }),
-          shareReplay({ bufferSize: 1, refCount: false }),
+          share({
+            connector: () => new ReplaySubject<ModuloActivo[]>(1),
+            resetOnError: false,
+            resetOnComplete: false,
+            resetOnRefCountZero: false,
+          }),
         ),
       };
       this.modulosRecientes.set(clave, entrada);

@@ -23,16 +23,23 @@ const fallo: Respuesta<unknown> = { ok: false };
 const ev = () => ({ complete: vi.fn() });
 const VACIO = { status: 'vacio' };
 
+interface Fila {
+  n: number;
+}
+/** Rows as the server sends them. */
+const filas = (...n: number[]): Fila[] => n.map((x) => ({ n: x }));
+const ns = (lista: ListaPaginada<Fila>) => lista.items.map((x) => x.n);
+
 /** A list whose page 0 has answered with these rows. */
-async function arrancada(f: FuentePaginada, pedidos: Pedido[], filas: number[]) {
-  const lista = new ListaPaginada<number>(f);
+async function arrancada(f: FuentePaginada, pedidos: Pedido[], iniciales: Fila[]) {
+  const lista = new ListaPaginada<Fila>(f);
   const cero = lista.inicio('vaciar');
-  pedidos[0].responder(ok(filas));
+  pedidos[0].responder(ok(iniciales));
   await cero;
   return lista;
 }
 
-async function scroll(lista: ListaPaginada<number>) {
+async function scroll(lista: ListaPaginada<Fila>) {
   const e = ev();
   const hecho = lista.siguiente(e);
   await vi.advanceTimersByTimeAsync(500);
@@ -45,39 +52,39 @@ describe('ListaPaginada', () => {
 
   it('appends scroll pages after page 0 and reports the scroll done before the answer', async () => {
     const { f, pedidos } = fuente();
-    const lista = await arrancada(f, pedidos, [1, 2]);
+    const lista = await arrancada(f, pedidos, filas(1, 2));
     const { e, hecho } = await scroll(lista);
     expect(pedidos[1]).toMatchObject({ page: 1, motivo: 'scroll' });
     expect(e.complete).toHaveBeenCalled();
-    pedidos[1].responder(ok([3]));
+    pedidos[1].responder(ok(filas(3)));
     await hecho;
-    expect(lista.items).toEqual([1, 2, 3]);
+    expect(ns(lista)).toEqual([1, 2, 3]);
   });
 
   // A failure and an offline page both come back as not ok.
   it('asks for the same page again after a page that failed or was not sent', async () => {
     const { f, pedidos } = fuente();
-    const lista = await arrancada(f, pedidos, [1]);
+    const lista = await arrancada(f, pedidos, filas(1));
     const a = await scroll(lista);
     pedidos[1].responder(fallo);
     await a.hecho;
     const b = await scroll(lista);
     expect(pedidos[2].page).toBe(1);
-    pedidos[2].responder(ok([2]));
+    pedidos[2].responder(ok(filas(2)));
     await b.hecho;
-    expect(lista.items).toEqual([1, 2]);
+    expect(ns(lista)).toEqual([1, 2]);
   });
 
   it.each([
-    ['"vacio"', VACIO],
-    ['an empty list', []],
-  ])('ends the scrolling on %s with one end notice, until the list starts over', async (_c, vacia) => {
+    ['"vacio", with one end notice', VACIO, 1],
+    ['an empty list, silently', [], 0],
+  ])('ends the scrolling on %s, until the list starts over', async (_c, vacia, avisos) => {
     const { f, pedidos, alFinal } = fuente();
-    const lista = await arrancada(f, pedidos, [1]);
+    const lista = await arrancada(f, pedidos, filas(1));
     const a = await scroll(lista);
     pedidos[1].responder(ok(vacia));
     await a.hecho;
-    expect(alFinal).toHaveBeenCalledTimes(1);
+    expect(alFinal).toHaveBeenCalledTimes(avisos);
     expect(lista.activo).toBe(false);
     const b = await scroll(lista);
     await b.hecho;
@@ -87,43 +94,70 @@ describe('ListaPaginada', () => {
     expect(lista.activo).toBe(true);
   });
 
+  it.each([
+    ['"vacio"', VACIO, 1],
+    ['an empty list', [], 0],
+  ])('page 0 answering %s ends the list with %d end notices', async (_c, vacia, avisos) => {
+    const { f, pedidos, alFinal } = fuente();
+    const lista = new ListaPaginada<Fila>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok(vacia));
+    await cero;
+    expect(alFinal).toHaveBeenCalledTimes(avisos);
+    expect(lista.activo).toBe(false);
+  });
+
+  it('drops rows that are not records, on page 0 and on scroll pages', async () => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<Fila>(f);
+    const cero = lista.inicio('vaciar');
+    pedidos[0].responder(ok([null, { n: 1 }, 7, 'x', [{ n: 9 }], { n: 2 }]));
+    await cero;
+    expect(ns(lista)).toEqual([1, 2]);
+    expect(lista.activo).toBe(true);
+    const a = await scroll(lista);
+    pedidos[1].responder(ok([{ n: 3 }, null]));
+    await a.hecho;
+    expect(ns(lista)).toEqual([1, 2, 3]);
+  });
+
   it('keeps page 0 silent when asked, and replaces the rows only when the answer comes', async () => {
     const { f, pedidos, alFinal } = fuente();
-    const lista = new ListaPaginada<number>(f);
-    lista.items = [9];
+    const lista = new ListaPaginada<Fila>(f);
+    lista.items = filas(9);
     const cero = lista.inicio('reemplazar', { avisar: false });
-    expect(lista.items).toEqual([9]);
+    expect(ns(lista)).toEqual([9]);
     pedidos[0].responder(ok(VACIO));
     await cero;
-    expect(lista.items).toEqual([]);
+    expect(ns(lista)).toEqual([]);
     expect(alFinal).not.toHaveBeenCalled();
   });
 
   it('drops answers of loads started before the latest start', async () => {
     const { f, pedidos } = fuente();
-    const lista = new ListaPaginada<number>(f);
+    const lista = new ListaPaginada<Fila>(f);
     const viejo = lista.inicio('reemplazar');
     const nuevo = lista.inicio('reemplazar');
-    pedidos[1].responder(ok([2]));
+    pedidos[1].responder(ok(filas(2)));
     await nuevo;
-    pedidos[0].responder(ok([1]));
+    pedidos[0].responder(ok(filas(1)));
     await viejo;
-    expect(lista.items).toEqual([2]);
+    expect(ns(lista)).toEqual([2]);
   });
 
   it('drops a scroll page that answers after a refresh', async () => {
     const { f, pedidos } = fuente();
-    const lista = await arrancada(f, pedidos, [1]);
+    const lista = await arrancada(f, pedidos, filas(1));
     const a = await scroll(lista);
     const r = ev();
     const refresco = lista.refrescar(r);
-    expect(lista.items).toEqual([]);
+    expect(ns(lista)).toEqual([]);
     expect(pedidos[2]).toMatchObject({ page: 0, motivo: 'refresco' });
-    pedidos[2].responder(ok([1]));
+    pedidos[2].responder(ok(filas(1)));
     await refresco;
-    pedidos[1].responder(ok([2]));
+    pedidos[1].responder(ok(filas(2)));
     await a.hecho;
-    expect(lista.items).toEqual([1]);
+    expect(ns(lista)).toEqual([1]);
     expect(r.complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2000);
     expect(r.complete).toHaveBeenCalled();
@@ -131,7 +165,7 @@ describe('ListaPaginada', () => {
 
   it('lets one scroll page be in flight at a time', async () => {
     const { f, pedidos } = fuente();
-    const lista = await arrancada(f, pedidos, [1]);
+    const lista = await arrancada(f, pedidos, filas(1));
     await scroll(lista);
     const b = await scroll(lista);
     await b.hecho;
@@ -143,11 +177,11 @@ describe('ListaPaginada', () => {
     const lista = await arrancada(
       f,
       pedidos,
-      Array.from({ length: 1000 }, (_, i) => i),
+      Array.from({ length: 1000 }, (_, i) => ({ n: i })),
     );
     const a = await scroll(lista);
     expect(lista.activo).toBe(false);
-    pedidos[1].responder(ok([1000]));
+    pedidos[1].responder(ok(filas(1000)));
     await a.hecho;
     expect(lista.items).toHaveLength(1001);
     void lista.refrescar(ev());

@@ -1,3 +1,4 @@
+import { comoLista } from '../../core/listas';
 import { Respuesta } from '../../core/peticion-pantalla.service';
 
 export type MotivoCarga = 'inicio' | 'refresco' | 'scroll' | 'filtro';
@@ -5,7 +6,7 @@ export type MotivoCarga = 'inicio' | 'refresco' | 'scroll' | 'filtro';
 export interface FuentePaginada {
   /** Sends one page; network check, indicator and failure alert are the caller's. */
   cargar(page: number, motivo: MotivoCarga): Promise<Respuesta<unknown>>;
-  /** An empty page where the list tells the user it has reached its end. */
+  /** The server's "vacio", where the list tells the user it has reached its end. */
   alFinal?: () => void;
 }
 
@@ -19,18 +20,20 @@ export const DURACION_REFRESCO_MS = 2000;
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-function esPaginaFinal(datos: unknown): boolean {
-  if (Array.isArray(datos)) return datos.length === 0;
-  return !!datos && typeof datos === 'object' && (datos as { status?: unknown }).status === 'vacio';
+/** How a page ends the list: "vacio" with the end notice, an empty list without it. */
+function finDeLista(datos: unknown): 'vacio' | 'vacia' | null {
+  if (Array.isArray(datos)) return datos.length === 0 ? 'vacia' : null;
+  const vacio = !!datos && typeof datos === 'object' && (datos as { status?: unknown }).status === 'vacio';
+  return vacio ? 'vacio' : null;
 }
 
 /**
  * A paged list fed by infinite scroll and pull-to-refresh. Answers of loads started before the
  * latest entry or refresh are dropped, one scroll page is in flight at a time, a page that
  * failed (or was not sent) is asked for again by the next scroll, and an empty page ends the
- * scrolling until the list starts over.
+ * scrolling until the list starts over. Rows that are not records are dropped.
  */
-export class ListaPaginada<T> {
+export class ListaPaginada<T extends object> {
   items: T[] = [];
   /** The page last asked for. */
   page = 0;
@@ -62,9 +65,9 @@ export class ListaPaginada<T> {
     if (modo === 'vaciar') this.items = [];
     const r = await this.fuente.cargar(0, motivo);
     if (gen !== this.generacion || !r.ok) return;
-    const filas = Array.isArray(r.datos) ? (r.datos as T[]) : [];
+    const filas = comoLista<T>(r.datos);
     this.items = modo === 'reemplazar' ? filas : [...this.items, ...filas];
-    if (esPaginaFinal(r.datos)) this.terminar(avisar);
+    this.terminarSi(r.datos, avisar);
   }
 
   /** Pull-to-refresh: empties, reloads page 0 and ends the animation on its own timer. */
@@ -94,12 +97,14 @@ export class ListaPaginada<T> {
       this.page = pagina - 1;
       return;
     }
-    if (Array.isArray(r.datos)) this.items = [...this.items, ...(r.datos as T[])];
-    if (esPaginaFinal(r.datos)) this.terminar(true);
+    this.items = [...this.items, ...comoLista<T>(r.datos)];
+    this.terminarSi(r.datos, true);
   }
 
-  private terminar(avisar: boolean): void {
+  private terminarSi(datos: unknown, avisar: boolean): void {
+    const fin = finDeLista(datos);
+    if (!fin) return;
     this.agotada = true;
-    if (avisar) this.fuente.alFinal?.();
+    if (avisar && fin === 'vacio') this.fuente.alFinal?.();
   }
 }

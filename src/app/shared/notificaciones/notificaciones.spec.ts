@@ -118,6 +118,14 @@ describe('opening a notification', () => {
     expect(t.page.notificaciones.map((n) => n.clase)).toEqual(['leida', 'noleida', 'leida']);
   });
 
+  it('rows that are not records are dropped, and a tap still marks and opens', async () => {
+    const t = await lista(NotificacionesPage, FAMILIA, [null, fila(1), 3, fila(2)]);
+    expect(t.page.notificaciones.map((n) => n.id)).toEqual([1, 2]);
+    t.page.openNotificacion('7', 301, 'noleida', 2);
+    expect(t.page.notificaciones.map((n) => n.clase)).toEqual(['noleida', 'leida']);
+    expect(t.nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed navigation is caught and the list stays', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = await lista(NotificacionesPage, FAMILIA);
@@ -167,6 +175,15 @@ describe.each(LISTAS)('the %s notification list', (_quien, Pagina, usuario) => {
     const t = await lista(Pagina, usuario, cuerpo);
     expect(t.page.notificaciones).toEqual([]);
     expect(t.alertas).toEqual([]);
+  });
+
+  it('a store that fails to answer: an empty screen, no request and no alert', async () => {
+    const b = banco({ usuario });
+    b.store.get = () => Promise.reject(new Error('store'));
+    const page = await crear(Pagina);
+    b.http.expectNone(() => true);
+    expect(page.notificaciones).toEqual([]);
+    expect(b.alertas).toEqual([]);
   });
 
   it('a failed first load shows the error and the screen stays empty', async () => {

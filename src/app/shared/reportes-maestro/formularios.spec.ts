@@ -46,12 +46,44 @@ describe('the teachers side of the kinds table', () => {
           m.rutaEditar,
         ];
       }),
-    ).toEqual(
-      (['panial', 'golpe', 'enfermedad', 'conducta'] as const).map((k, i) => [
-        ['REPORTE DE PAÑAL', 'REPORTE DE GOLPE', 'REPORTE DE ENFERMEDAD', 'REPORTE DE CONDUCTA'][i],
-        ...['1', '2', '3', 'agregar', 'agregar1', 'editar'].map((s) => `reporte${k}${s}Teach`),
-      ]),
-    );
+    ).toEqual([
+      [
+        'REPORTE DE PAÑAL',
+        'reportepanial1Teach',
+        'reportepanial2Teach',
+        'reportepanial3Teach',
+        'reportepanialagregarTeach',
+        'reportepanialagregar1Teach',
+        'reportepanialeditarTeach',
+      ],
+      [
+        'REPORTE DE GOLPE',
+        'reportegolpe1Teach',
+        'reportegolpe2Teach',
+        'reportegolpe3Teach',
+        'reportegolpeagregarTeach',
+        'reportegolpeagregar1Teach',
+        'reportegolpeeditarTeach',
+      ],
+      [
+        'REPORTE DE ENFERMEDAD',
+        'reporteenfermedad1Teach',
+        'reporteenfermedad2Teach',
+        'reporteenfermedad3Teach',
+        'reporteenfermedadagregarTeach',
+        'reporteenfermedadagregar1Teach',
+        'reporteenfermedadeditarTeach',
+      ],
+      [
+        'REPORTE DE CONDUCTA',
+        'reporteconducta1Teach',
+        'reporteconducta2Teach',
+        'reporteconducta3Teach',
+        'reporteconductaagregarTeach',
+        'reporteconductaagregar1Teach',
+        'reporteconductaeditarTeach',
+      ],
+    ]);
   });
 });
 

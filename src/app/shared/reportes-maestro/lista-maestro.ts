@@ -98,12 +98,18 @@ export abstract class ListaMaestroBase {
   }
 
   async handleGetDelete(): Promise<void> {
+    // Without a code the server would be asked to delete "codigo=" and answer as if it had.
+    const codigo = this.codigoDel;
+    if (!textoPresente(codigo)) {
+      await this.avisos.errorServidor();
+      return;
+    }
     if (await this.network.offline()) {
       await this.avisos.sinConexion();
       return;
     }
     this.clase.maestro
-      .eliminar(this.reportesService, { codigo: textoCampo(this.codigoDel), dominio: this.dominio })
+      .eliminar(this.reportesService, { codigo: String(codigo), dominio: this.dominio })
       .subscribe({
         next: () => {
           void this.handleGetRepo();

@@ -352,6 +352,18 @@ describe("a student's reports", () => {
     expect([t.alertas, t.orden, t.toasts]).toEqual([alertas, orden, []]);
   });
 
+  it.each([[undefined], [null], [''], [{}], [Number.NaN]])(
+    'a row whose code is %j: "Aceptar" sends nothing and shows the server alert',
+    async (codigo) => {
+      const t = montar(Reportegolpe2Page, { dataCard: ALUMNOS[0] });
+      t.page.handleDelete(codigo);
+      await esperar();
+      t.boton('Aceptar').handler!();
+      await esperar();
+      expect([t.alertas, t.orden, t.toasts]).toEqual([[ERROR], [], []]);
+    },
+  );
+
   it('"Cancelar" sends nothing', async () => {
     const t = montar(Reportegolpe2Page, { dataCard: ALUMNOS[0] });
     t.page.handleDelete('25');

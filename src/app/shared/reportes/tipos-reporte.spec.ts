@@ -31,10 +31,19 @@ describe('REPORTES', () => {
       user_id: 'P1',
       alumno: 'C1',
     });
-    expect([c.aviso, c.conteo, c.claseBadge]).toEqual([aviso, `tipo${aviso}`, `clase${aviso}`]);
+    expect(c.aviso).toBe(aviso);
   });
 
-  it('lists the kinds in the menu order with routes derived from the kind', () => {
+  it('reads each kind from its own counter and badge class', () => {
+    expect(ORDEN_REPORTES.map((c) => [c.clave, c.aviso, c.conteo, c.claseBadge])).toEqual([
+      ['panial', '7', 'tipo7', 'clase7'],
+      ['golpe', '8', 'tipo8', 'clase8'],
+      ['enfermedad', '9', 'tipo9', 'clase9'],
+      ['conducta', '10', 'tipo10', 'clase10'],
+    ]);
+  });
+
+  it('lists the kinds in the menu order with their routes', () => {
     expect(ORDEN_REPORTES.map((c) => [c.clave, c.rutaHijos, c.rutaLista, c.rutaDetalle])).toEqual([
       ['panial', 'reportepanial', 'reportepanial1', 'reportepanial2'],
       ['golpe', 'reportegolpe', 'reportegolpe1', 'reportegolpe2'],

@@ -113,6 +113,7 @@ describe('HomestudentPage', () => {
   it.each([
     ['an empty answer', [] as unknown, [] as string[], [] as string[][]],
     ['an answer that is no list', VACIO, [], []],
+    ['rows that are not records', [null, { ...NOTICIA, codigo: '8' }, 'x'], ['8'], []],
     ['a failure keeps the cards', null, ['7'], [ERROR]],
   ])('news: %s', async (_caso, cuerpo, esperado, alertas) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ import { TarjetaNoticiaComponent } from '../../components/tarjetas/tarjeta-notic
 import { VistaVideoclasesComponent } from '../../components/tarjetas/vista-videoclases.component';
 import { AvisosService } from '../../core/avisos.service';
 import { HomeBase, conCodigo } from '../../core/home-base';
+import { comoLista } from '../../core/listas';
 import { TipoDispositivo } from '../../core/plataforma.service';
 import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.service';
 import { CircularResumen, DetalleActividad } from '../../services/information/information.service';
@@ -111,7 +112,7 @@ export class HomestudentPage extends HomeBase {
       () => this.infoalumno.handleActividad({ alumno: u?.tipo_codigo, dominio: u?.dominio ?? '' }),
       { indicador: 0 },
     );
-    if (r.ok) this.actividades = Array.isArray(r.datos) ? r.datos : [];
+    if (r.ok) this.actividades = comoLista<DetalleActividad>(r.datos);
   }
 
   handleImagenes(): Promise<void> {

@@ -159,6 +159,12 @@ describe('HometeachPage', () => {
     expect(t.nav.navigateForward.mock.calls).toEqual([[['asistenciaTeach']]]);
   });
 
+  it('rows that are not records are dropped; the sections around them show', async () => {
+    const t = await maestra({}, { secciones: [null, seccion('2', 'A'), 5, seccion('3', 'B')] });
+    expect(textos(el(t.f), 'ion-card.seccion .leyenda')).toEqual(['Primero A', 'Primero A']);
+    expect(t.alertas).toEqual([]);
+  });
+
   it.each<[string, unknown]>([
     ['no data', { status: true }],
     ['no alumnos in data', { data: { photoalbum: 'p.png' } }],

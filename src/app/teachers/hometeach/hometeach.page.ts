@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FabMaestro } from '../../components/fab/fab-maestro.component';
 import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
 import { HomeBase, conTipoYCodigo } from '../../core/home-base';
+import { comoLista } from '../../core/listas';
 import { modulosPorClave } from '../../core/modulos';
 import { TipoDispositivo } from '../../core/plataforma.service';
 import { UsuarioSesion } from '../../services/login/login.service';
@@ -67,7 +68,7 @@ export class HometeachPage extends HomeBase {
     const r = await this.peticion.pedir(() =>
       this.alumnos.handleHijos({ tipo: u.tipo_usuario, codigo: u.tipo_codigo, dominio: u.dominio }),
     );
-    if (r.ok) this.secciones = Array.isArray(r.datos) ? (r.datos as SeccionMaestro[]) : [];
+    if (r.ok) this.secciones = comoLista<SeccionMaestro>(r.datos);
   }
 
   async handleModulos(u: UsuarioSesion): Promise<void> {
