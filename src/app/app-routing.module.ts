@@ -262,6 +262,66 @@ export const routes: Routes = [
         (m) => m.ReporteconductaeditarPageModule,
       ),
   },
+  // Attendance and class lists.
+  {
+    path: 'asistenciaTeach',
+    loadChildren: () => import('./teachers/asistencia/asistencia.module').then((m) => m.AsistenciaPageModule),
+  },
+  {
+    path: 'tomarasistencia',
+    loadChildren: () =>
+      import('./teachers/tomarasistencia/tomarasistencia.module').then((m) => m.TomarasistenciaPageModule),
+  },
+  {
+    path: 'tomarasistencia0',
+    loadChildren: () =>
+      import('./teachers/tomarasistencia0/tomarasistencia0.module').then((m) => m.Tomarasistencia0PageModule),
+  },
+  {
+    path: 'tomarasistencia1',
+    loadChildren: () =>
+      import('./teachers/tomarasistencia1/tomarasistencia1.module').then((m) => m.Tomarasistencia1PageModule),
+  },
+  {
+    path: 'asistenciagrado',
+    loadChildren: () =>
+      import('./teachers/asistenciagrado/asistenciagrado.module').then((m) => m.AsistenciagradoPageModule),
+  },
+  {
+    path: 'asistenciagrado1',
+    loadChildren: () =>
+      import('./teachers/asistenciagrado1/asistenciagrado1.module').then((m) => m.Asistenciagrado1PageModule),
+  },
+  {
+    path: 'asistenciagrado2',
+    loadChildren: () =>
+      import('./teachers/asistenciagrado2/asistenciagrado2.module').then((m) => m.Asistenciagrado2PageModule),
+  },
+  {
+    path: 'asistenciaalumno',
+    loadChildren: () =>
+      import('./teachers/asistenciaalumno/asistenciaalumno.module').then((m) => m.AsistenciaalumnoPageModule),
+  },
+  {
+    path: 'asistenciaalumno1',
+    loadChildren: () =>
+      import('./teachers/asistenciaalumno1/asistenciaalumno1.module').then(
+        (m) => m.Asistenciaalumno1PageModule,
+      ),
+  },
+  {
+    path: 'alumnos1Teach',
+    loadChildren: () => import('./teachers/alumnos1/alumnos1.module').then((m) => m.Alumnos1PageModule),
+  },
+  {
+    path: 'alumnos2Teach',
+    loadChildren: () => import('./teachers/alumnos2/alumnos2.module').then((m) => m.Alumnos2PageModule),
+  },
+  {
+    path: 'alumnos3Teach',
+    loadChildren: () => import('./teachers/alumnos3/alumnos3.module').then((m) => m.Alumnos3PageModule),
+  },
+  // Family account, payments and support.
   {
     path: 'hijos',
     loadChildren: () => import('./parents/hijos/hijos.module').then((m) => m.HijosPageModule),

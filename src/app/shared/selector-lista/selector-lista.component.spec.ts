@@ -63,6 +63,17 @@ describe('SelectorListaComponent', () => {
     expect(c.abierto()).toBe(true);
   });
 
+  it('the field can show another field of the choice than the rows do', () => {
+    const S = [{ seccion_descripcion: 'Sección A', grado_descripcion: 'Segundo Primaria' }];
+    const { f } = crear({
+      filas: S,
+      campoTexto: 'seccion_descripcion',
+      campoElegido: 'grado_descripcion',
+      elegidos: S,
+    });
+    expect((f.nativeElement as HTMLElement).querySelector('.elegido')?.textContent).toBe('Segundo Primaria');
+  });
+
   it('single choice hands the tapped record on and closes', () => {
     const { c, elegidos } = crear({ filas: A });
     c.abrirVentana();

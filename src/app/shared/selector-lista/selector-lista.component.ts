@@ -170,6 +170,8 @@ export class SelectorListaComponent<T extends object = Fila> {
   readonly filas = input<readonly T[]>([]);
   /** Shown and searched. */
   readonly campoTexto = input('nombre');
+  /** What the field shows of the chosen records, when it differs from `campoTexto`. */
+  readonly campoElegido = input('');
   /** What tells two rows apart. */
   readonly campoValor = input('cui');
   /** A second line under the text, when given. */
@@ -195,7 +197,7 @@ export class SelectorListaComponent<T extends object = Fila> {
   readonly visibles = computed(() => filtrarFilas(this.filas(), this.busqueda(), this.campoTexto()));
   readonly textoElegido = computed(() =>
     this.elegidos()
-      .map((f) => textoDe(f as Fila, this.campoTexto()))
+      .map((f) => textoDe(f as Fila, this.campoElegido() || this.campoTexto()))
       .filter(Boolean)
       .join(', '),
   );

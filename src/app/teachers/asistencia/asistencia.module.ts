@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AsistenciaPage } from './asistencia.page';
+
+@NgModule({
+  imports: [AsistenciaPage, RouterModule.forChild([{ path: '', component: AsistenciaPage }])],
+})
+export class AsistenciaPageModule {}
