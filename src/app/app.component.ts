@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -131,6 +131,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   menuList: EntradaMenu[] = [];
@@ -157,8 +158,8 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // For the life of the app, like the component.
-    devolverPaginaTrasOverlays(this.doc);
+    // For the life of the app, like the component; a component made again (tests) starts clean.
+    this.destroyRef.onDestroy(devolverPaginaTrasOverlays(this.doc));
     void this.initializeApp();
   }
 
