@@ -3,14 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PrecargaTrasInicio } from './core/precarga';
 
-export const cargarLogin = () => import('./parents/login/login.module');
-
 // One lazy module per screen; all are preloaded once the first screen is showing.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => cargarLogin().then((m) => m.LoginPageModule),
+    loadChildren: () => import('./parents/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'home',
@@ -320,6 +318,97 @@ export const routes: Routes = [
   {
     path: 'alumnos3Teach',
     loadChildren: () => import('./teachers/alumnos3/alumnos3.module').then((m) => m.Alumnos3PageModule),
+  },
+  // Grades and exams
+  {
+    path: 'notas',
+    loadChildren: () => import('./parents/notas/notas.module').then((m) => m.NotasPageModule),
+  },
+  {
+    path: 'notas1',
+    loadChildren: () => import('./parents/notas1/notas1.module').then((m) => m.Notas1PageModule),
+  },
+  {
+    path: 'notasmateria',
+    loadChildren: () =>
+      import('./parents/notasmateria/notasmateria.module').then((m) => m.NotasmateriaPageModule),
+  },
+  {
+    path: 'notasmateria1',
+    loadChildren: () =>
+      import('./parents/notasmateria1/notasmateria1.module').then((m) => m.Notasmateria1PageModule),
+  },
+  {
+    path: 'notasunidad',
+    loadChildren: () =>
+      import('./parents/notasunidad/notasunidad.module').then((m) => m.NotasunidadPageModule),
+  },
+  {
+    path: 'notasmodal',
+    loadChildren: () => import('./parents/notasmodal/notasmodal.module').then((m) => m.NotasmodalPageModule),
+  },
+  {
+    path: 'calificacionesTeach',
+    loadChildren: () =>
+      import('./teachers/calificaciones/calificaciones.module').then((m) => m.CalificacionesPageModule),
+  },
+  {
+    path: 'calificaciones2',
+    loadChildren: () =>
+      import('./teachers/calificaciones2/calificaciones2.module').then((m) => m.Calificaciones2PageModule),
+  },
+  {
+    path: 'calificaciones3',
+    loadChildren: () =>
+      import('./teachers/calificaciones3/calificaciones3.module').then((m) => m.Calificaciones3PageModule),
+  },
+  {
+    path: 'calificaciones4',
+    loadChildren: () =>
+      import('./teachers/calificaciones4/calificaciones4.module').then((m) => m.Calificaciones4PageModule),
+  },
+  {
+    path: 'notasalumno',
+    loadChildren: () =>
+      import('./students/notasalumno/notasalumno.module').then((m) => m.NotasalumnoPageModule),
+  },
+  {
+    path: 'notasalumnomateria',
+    loadChildren: () =>
+      import('./students/notasalumnomateria/notasalumnomateria.module').then(
+        (m) => m.NotasalumnomateriaPageModule,
+      ),
+  },
+  {
+    path: 'notasalumnomateria1',
+    loadChildren: () =>
+      import('./students/notasalumnomateria1/notasalumnomateria1.module').then(
+        (m) => m.Notasalumnomateria1PageModule,
+      ),
+  },
+  {
+    path: 'notasalumnounidad',
+    loadChildren: () =>
+      import('./students/notasalumnounidad/notasalumnounidad.module').then(
+        (m) => m.NotasalumnounidadPageModule,
+      ),
+  },
+  {
+    path: 'notasalumnounidad1',
+    loadChildren: () =>
+      import('./students/notasalumnounidad1/notasalumnounidad1.module').then(
+        (m) => m.Notasalumnounidad1PageModule,
+      ),
+  },
+  {
+    path: 'examenesalumno',
+    loadChildren: () =>
+      import('./students/examenesalumno/examenesalumno.module').then((m) => m.ExamenesalumnoPageModule),
+  },
+  {
+    path: 'examenesalumno1',
+    loadChildren: () =>
+      import('./students/examenesalumno1/examenesalumno1.module').then((m) => m.Examenesalumno1PageModule),
   },
   // Family account, payments and support.
   {

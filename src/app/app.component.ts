@@ -22,7 +22,6 @@ import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
-import { cargarLogin } from './app-routing.module';
 import { InformationService, ModuloActivo } from './services/information/information.service';
 import { UsuarioSesion } from './services/login/login.service';
 
@@ -164,9 +163,8 @@ export class AppComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
-    // The store opens while the platform gets ready; the sign-in screen's code loads meanwhile.
+    // The store opens while the platform gets ready.
     const guardado = this.store.get<unknown>('usuario').catch(() => null);
-    void cargarLogin().catch(() => undefined);
     await this.platform.ready();
     await this.shell.statusBarDefault();
     await this.shell.hideSplash();

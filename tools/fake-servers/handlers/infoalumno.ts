@@ -8,7 +8,15 @@ import {
   detalleActividad,
   sincronizacion,
 } from './calendario';
-import { alumnoPorCui, faltan, fotoAlumno, listaOVacio, mismaSeccion, nombreMateria } from './notas';
+import {
+  CUI_PROPIO,
+  alumnoPorCui,
+  faltan,
+  fotoAlumno,
+  listaOVacio,
+  mismaSeccion,
+  nombreMateria,
+} from './notas';
 
 // The students' own requests. The news cards and circulars share their paths with the families'
 // requests (Informacion), so these handlers serve both: a family sends its children's codes and
@@ -188,8 +196,21 @@ const ALBUMES = [
   },
 ];
 
+/** A guide file; without `url` the fake serves a picture of its own. */
+interface ArchivoExamen {
+  nombre: string;
+  url?: string;
+  extencion?: string;
+}
+
 /** Status of an exam for the student, as a number: 1 not solved, 2 solved, 3 graded. */
-const EXAMENES = [
+const EXAMENES: {
+  codigo: string;
+  cui: string;
+  materia: string;
+  archivos: ArchivoExamen[];
+  [k: string]: unknown;
+}[] = [
   {
     codigo: 'EV801',
     cui: 'C501',
@@ -205,7 +226,7 @@ const EXAMENES = [
     calificaion_tipo: 'Puntos',
     nota: '',
     observaciones: '',
-    archivos: ['Guía de estudio'],
+    archivos: [{ nombre: 'Guía de estudio' }],
   },
   {
     codigo: 'EV802',
@@ -222,7 +243,12 @@ const EXAMENES = [
     calificaion_tipo: 'Puntos',
     nota: '',
     observaciones: '',
-    archivos: ['Formulario de cinemática', 'Tabla de conversiones'],
+    archivos: [
+      { nombre: 'Formulario de cinemática' },
+      { nombre: 'Tabla de conversiones' },
+      // A record typed by hand: not a web address, so the app must not open it.
+      { nombre: 'Enlace del aula virtual', url: 'javascript:alert(document.domain)', extencion: 'url' },
+    ],
   },
   {
     codigo: 'EV803',
@@ -239,7 +265,7 @@ const EXAMENES = [
     calificaion_tipo: 'Puntos',
     nota: 8,
     observaciones: 'Buena comprensión; cuide la ortografía.',
-    archivos: [],
+    archivos: [{ nombre: 'Rúbrica de lectura' }],
   },
   // Sent as text by an older record: counts for no status filter.
   {
@@ -257,7 +283,7 @@ const EXAMENES = [
     calificaion_tipo: 'Puntos',
     nota: '',
     observaciones: '',
-    archivos: [],
+    archivos: [{ nombre: 'Ejercicios de fracciones' }],
   },
 ];
 
@@ -278,7 +304,7 @@ export const infoalumnoHandlers: Handlers = {
     if (!a) return VACIO;
     return [
       {
-        cui: a.cui,
+        cui: CUI_PROPIO[a.cui] ?? a.cui,
         nombre: a.nombre,
         apellido: a.apellido,
         url_foto: fotoAlumno(ctx, a),
@@ -360,9 +386,9 @@ export const infoalumnoHandlers: Handlers = {
     ),
 
   [Examenes.examenArchivo]: (req, ctx) =>
-    (EXAMENES.find((e) => e.codigo === req.params['codigo'])?.archivos ?? []).map((nombre) => ({
-      nombre,
-      extencion: 'svg',
-      url_archivo: ctx.url(`/img/guia-${slug(nombre)}.svg`),
+    (EXAMENES.find((e) => e.codigo === req.params['codigo'])?.archivos ?? []).map((f: ArchivoExamen) => ({
+      nombre: f.nombre,
+      extencion: f.extencion ?? 'svg',
+      url_archivo: f.url ?? ctx.url(`/img/guia-${slug(f.nombre)}.svg`),
     })),
 };

@@ -138,39 +138,72 @@ function evaluacionesDe(cui: string, materia: string, unidad: number) {
 
 const suma = (xs: { nota: string }[]) => xs.reduce((t, x) => t + Number(x.nota), 0);
 
-/** One NotaMateriaUnidad row; unit 4 shows "Pendiente" until its grade is published. */
+/** Stable position of a subject within its grade (0 for the first subject). */
+function posicionMateria(materia: string): number {
+  for (const lista of Object.values(MATERIAS)) {
+    const i = lista.findIndex((m) => m.codigo === materia);
+    if (i >= 0) return i;
+  }
+  return -1;
+}
+
+/**
+ * One NotaMateriaUnidad row; unit 4 shows "Pendiente" until its grade is published. The rows carry
+ * the quirks of the real records: unit 1 fills only `parcial`, unit 2 only `unidad`; some totals
+ * differ from "Pendiente" only in case or a trailing blank; some lists are empty.
+ */
 function filaNota(cui: string, grado: string, materia: string, unidad: number) {
   const publicada = unidad <= PUBLICADAS;
+  const posicion = posicionMateria(materia);
   const zona = suma(actividadesDe(cui, materia, unidad));
   const examen = suma(evaluacionesDe(cui, materia, unidad));
   const total = zona + examen;
+  const totales = { zona: String(zona), examen: String(examen), total: String(total) };
+  let nota: { zona: string; examen: string; total: string }[] = [
+    publicada ? totales : { zona: '', examen: '', total: 'Pendiente' },
+  ];
+  if (unidad === 3 && posicion === 1) nota = [{ ...totales, total: 'Pendiente ' }];
+  if (unidad === 3 && posicion === 2) nota = [{ ...totales, total: 'pendiente' }];
+  // A recovery exam: a second line of totals.
+  if (unidad === 2 && posicion === 0) nota = [totales, { zona: '', examen: '', total: 'Recuperación 80' }];
+  if (unidad === 4 && posicion === 2) nota = [];
+  let comentario = publicada
+    ? [
+        {
+          comentario:
+            total >= 85
+              ? 'Excelente trabajo, siga así.'
+              : total >= 70
+                ? 'Buen avance.'
+                : 'Debe reforzar en casa.',
+          fecha: `${dosDigitos(8 + unidad * 7)}/0${unidad + 2}/2026`,
+          maestro: 'Lucía Morales',
+        },
+      ]
+    : [];
+  if (unidad === 2 && posicion === 1) comentario = [{ comentario: '', fecha: '', maestro: 'Lucía Morales' }];
   return {
     mat_descripcion: nombreMateria(materia),
     materia,
     grado,
     descripcion: `Unidad ${unidad}`,
-    unidad: String(unidad),
-    parcial: String(unidad),
-    nota: [
-      publicada
-        ? { zona: String(zona), examen: String(examen), total: String(total) }
-        : { zona: '', examen: '', total: 'Pendiente' },
-    ],
-    comentario: publicada
-      ? [
-          {
-            comentario:
-              total >= 85
-                ? 'Excelente trabajo, siga así.'
-                : total >= 70
-                  ? 'Buen avance.'
-                  : 'Debe reforzar en casa.',
-            fecha: `${dosDigitos(8 + unidad * 7)}/0${unidad + 2}/2026`,
-            maestro: 'Lucía Morales',
-          },
-        ]
-      : [],
+    ...(unidad === 2 ? {} : { parcial: String(unidad) }),
+    ...(unidad === 1 ? {} : { unidad: String(unidad) }),
+    nota,
+    comentario,
   };
+}
+
+/**
+ * The national code (CUI) a student's own record carries: distinct from the person code the
+ * student signs in with (`tipo_codigo`), so a screen that sends the wrong one shows in the log.
+ */
+export const CUI_PROPIO: Readonly<Record<string, string>> = { C501: '3104 58921 0108' };
+
+/** A student by the person code, or by the national code of the own record. */
+export function alumnoPorCodigo(db: Db, codigo: string): Alumno | undefined {
+  const propio = Object.entries(CUI_PROPIO).find(([, cui]) => cui === codigo)?.[0];
+  return alumnoPorCui(db, propio ?? codigo);
 }
 
 function alumnoEnGrado(db: Db, req: FakeRequest) {
@@ -218,14 +251,14 @@ export const notasHandlers: Handlers = {
   [Notas.tareasMatUnidad]: (req, ctx) => {
     const falta = faltan(req, ['alumno', 'unidad', 'materia']);
     if (falta) return falta;
-    const a = alumnoPorCui(ctx.db, req.params['alumno']);
+    const a = alumnoPorCodigo(ctx.db, req.params['alumno']);
     return a ? lineas(actividadesDe(a.cui, req.params['materia'], Number(req.params['unidad']))) : [];
   },
 
   [Notas.examenesMatUnidad]: (req, ctx) => {
     const falta = faltan(req, ['alumno', 'unidad', 'materia', 'grado']);
     if (falta) return falta;
-    const a = alumnoPorCui(ctx.db, req.params['alumno']);
+    const a = alumnoPorCodigo(ctx.db, req.params['alumno']);
     // The server checks the grade it is sent: a wrong one finds no evaluations.
     if (!a || a.grado !== req.params['grado']) return [];
     return lineas(evaluacionesDe(a.cui, req.params['materia'], Number(req.params['unidad'])));

@@ -147,8 +147,14 @@ const CIRCULARES: Circular[] = [
 ];
 
 export const postitHandlers: Handlers = {
+  // The pinboard's own script lists the sections from the highest level and grade down, unlike the
+  // homework one, so a screen that asks the wrong script shows it.
   [gestorPosit.secciones]: (req, ctx) =>
-    lista(seccionesDe(ctx.db, req.params['tipo'], req.params['codigo']).map((s) => ({ ...s }))),
+    lista(
+      seccionesDe(ctx.db, req.params['tipo'], req.params['codigo'])
+        .map((s) => ({ ...s }))
+        .sort((a, b) => Number(b.nivel) - Number(a.nivel) || Number(b.grado) - Number(a.grado)),
+    ),
 
   [gestorPosit.postitMaestro]: (req, ctx) => {
     const maestro = req.params['maestro'] ?? '';

@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { leerDataCard } from '../../core/data-card';
+import { HijoNotas, esRegistro, texto } from '../../shared/notas/comun';
+import { MenuNotasBase, VistaNotas } from '../../shared/notas/menu-notas';
+
+/** One child's grades menu. */
+@Component({
+  selector: 'app-notas1',
+  templateUrl: '../../shared/notas/menu-notas.page.html',
+  styleUrls: ['../../shared/notas/pantalla-notas.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
+})
+export class Notas1Page extends MenuNotasBase {
+  private readonly route = inject(ActivatedRoute);
+  /** The child as received, handed on whole. */
+  readonly data: HijoNotas | null;
+  readonly foto: string;
+
+  constructor() {
+    super();
+    const d = leerDataCard<HijoNotas>(this.route.snapshot.queryParamMap);
+    this.data = esRegistro(d) ? d : null;
+    this.foto = texto(this.data?.url_foto);
+  }
+
+  protected destino(v: VistaNotas) {
+    const ruta = v === 'unidad' ? 'notasunidad' : 'notasmateria';
+    return { ruta, dataCard: this.data ? { data: this.data, url_foto: this.data.url_foto } : undefined };
+  }
+}

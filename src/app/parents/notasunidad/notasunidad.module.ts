@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { NotasunidadPage } from './notasunidad.page';
+
+@NgModule({
+  imports: [NotasunidadPage, RouterModule.forChild([{ path: '', component: NotasunidadPage }])],
+})
+export class NotasunidadPageModule {}

@@ -1,0 +1,32 @@
+import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { fuenteMateriasAlumno, MateriasNotasBase } from '../../shared/notas/notas-materia';
+
+@Component({
+  selector: 'app-notasalumnomateria',
+  templateUrl: '../../shared/notas/notas-materia.page.html',
+  styleUrls: ['../../shared/notas/pantalla-notas.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class NotasalumnomateriaPage extends MateriasNotasBase {
+  protected readonly fuente = fuenteMateriasAlumno();
+}
