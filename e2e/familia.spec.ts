@@ -56,6 +56,9 @@ test('children from the shortcut menu: each child menu, its groups and its cards
     await hijos.nth(i).click();
     await expect(tarjetas(page)).toHaveText(['NOTAS', 'PAGOS', 'MATERIAS', 'MIS GRUPOS']);
     await expect(page.locator('app-hijos1 .tarjeta img')).toHaveCount(4);
+    await tarjetas(page).filter({ hasText: 'NOTAS' }).click();
+    await expect(page.locator('app-notas1')).toBeVisible();
+    await atras(page, 'app-notas1');
     await tarjetas(page).filter({ hasText: 'MIS GRUPOS' }).click();
     await expect(page.locator('app-misgrupos ion-item.grupo')).toHaveText([...grupos]);
     await expect(page.locator('app-misgrupos .nombre')).toHaveText(i ? 'María José' : 'Luis Fernando');
