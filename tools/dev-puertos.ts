@@ -55,10 +55,19 @@ export function comprobarLibre(port: number, host: string, que: string): Promise
   });
 }
 
-/** The dev server's proxy table: every server path goes to the demo servers on `fake`. */
+/** The path of the realtime client's socket (a leading ^ makes the dev server read it as a pattern). */
+export const RUTA_SOCKET = '^/app/[A-Za-z0-9_-]+';
+
+/**
+ * The dev server's proxy table: every server path goes to the demo servers on `fake`, and so
+ * does the realtime socket, which the app opens on its own origin.
+ */
 export function tablaProxy(fake: number): Record<string, object> {
   const destino = { target: `https://127.0.0.1:${fake}`, secure: false, changeOrigin: false };
-  return Object.fromEntries(
-    ['/SISTEM', '/LOGIN', '/img', '/__log', '/__reset', '/__config'].map((p) => [p, destino]),
-  );
+  return {
+    ...Object.fromEntries(
+      ['/SISTEM', '/LOGIN', '/img', '/__log', '/__reset', '/__config'].map((p) => [p, destino]),
+    ),
+    [RUTA_SOCKET]: { ...destino, ws: true },
+  };
 }

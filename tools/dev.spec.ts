@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import config from '../capacitor.config';
-import { comprobarLibre, elegirPuertos, tablaProxy } from './dev-puertos';
+import { RUTA_SOCKET, comprobarLibre, elegirPuertos, tablaProxy } from './dev-puertos';
 
 describe('ports of npm start', () => {
   const casos: [string, string[], Record<string, string>, { app: number; fake: number }][] = [
@@ -33,7 +33,7 @@ describe('ports of npm start', () => {
   }
 
   it('sends every server path to the demo servers on the chosen port', () => {
-    const tabla = tablaProxy(9101);
+    const { [RUTA_SOCKET]: socket, ...tabla } = tablaProxy(9101);
     assert.deepEqual(Object.keys(tabla).sort(), [
       '/LOGIN',
       '/SISTEM',
@@ -45,7 +45,26 @@ describe('ports of npm start', () => {
     for (const destino of Object.values(tabla)) {
       assert.deepEqual(destino, { target: 'https://127.0.0.1:9101', secure: false, changeOrigin: false });
     }
+    assert.deepEqual(socket, {
+      target: 'https://127.0.0.1:9101',
+      secure: false,
+      changeOrigin: false,
+      ws: true,
+    });
   });
+
+  const sockets: [string, boolean][] = [
+    ['/app/0123456789abcdef0123?protocol=7&client=js&version=8.4.0', true],
+    ['/app/clave', true],
+    ['/app', false],
+    ['/application.js', false],
+    ['/chatmensajes/app/x', false],
+  ];
+  for (const [url, va] of sockets) {
+    it(`the realtime socket pattern ${va ? 'takes' : 'leaves'} ${url}`, () => {
+      assert.equal(new RegExp(RUTA_SOCKET).test(url), va);
+    });
+  }
 });
 
 describe('a port that is taken', () => {

@@ -260,6 +260,166 @@ export const routes: Routes = [
         (m) => m.ReporteconductaeditarPageModule,
       ),
   },
+  // Posts, circulars and surveys
+  {
+    path: 'postitdetalle/:codigo',
+    loadChildren: () =>
+      import('./parents/postitdetalle/postitdetalle.module').then((m) => m.PostitdetallePageModule),
+  },
+  {
+    path: 'postitTeach',
+    loadChildren: () => import('./teachers/postit/postit.module').then((m) => m.PostitPageModule),
+  },
+  {
+    path: 'postit1Teach',
+    loadChildren: () => import('./teachers/postit1/postit1.module').then((m) => m.Postit1PageModule),
+  },
+  {
+    path: 'agregarpost',
+    loadChildren: () =>
+      import('./teachers/agregarpost/agregarpost.module').then((m) => m.AgregarpostPageModule),
+  },
+  {
+    path: 'postittodos',
+    loadChildren: () =>
+      import('./teachers/postittodos/postittodos.module').then((m) => m.PostittodosPageModule),
+  },
+  {
+    path: 'editarpost',
+    loadChildren: () => import('./teachers/editarpost/editarpost.module').then((m) => m.EditarpostPageModule),
+  },
+  {
+    path: 'postalumnos',
+    loadChildren: () =>
+      import('./teachers/postalumnos/postalumnos.module').then((m) => m.PostalumnosPageModule),
+  },
+  {
+    path: 'postinfotodos',
+    loadChildren: () =>
+      import('./teachers/postinfotodos/postinfotodos.module').then((m) => m.PostinfotodosPageModule),
+  },
+  {
+    path: 'postinfotodos1',
+    loadChildren: () =>
+      import('./teachers/postinfotodos1/postinfotodos1.module').then((m) => m.Postinfotodos1PageModule),
+  },
+  {
+    path: 'postitdet',
+    loadChildren: () => import('./teachers/postitdet/postitdet.module').then((m) => m.PostitdetPageModule),
+  },
+  {
+    path: 'formulariocircular/:codigo',
+    loadChildren: () =>
+      import('./parents/formulariocircular/formulariocircular.module').then(
+        (m) => m.FormulariocircularPageModule,
+      ),
+  },
+  {
+    path: 'circularalumno',
+    loadChildren: () =>
+      import('./students/circularalumno/circularalumno.module').then((m) => m.CircularalumnoPageModule),
+  },
+  {
+    path: 'circularesTeach',
+    loadChildren: () => import('./teachers/circulares/circulares.module').then((m) => m.CircularesPageModule),
+  },
+  {
+    path: 'circulares1',
+    loadChildren: () =>
+      import('./teachers/circulares1/circulares1.module').then((m) => m.Circulares1PageModule),
+  },
+  {
+    path: 'encuesta',
+    loadChildren: () => import('./parents/encuesta/encuesta.module').then((m) => m.EncuestaPageModule),
+  },
+  {
+    path: 'encuesta1',
+    loadChildren: () => import('./parents/encuesta1/encuesta1.module').then((m) => m.Encuesta1PageModule),
+  },
+  {
+    path: 'encuesta2/:codigo',
+    loadChildren: () => import('./parents/encuesta2/encuesta2.module').then((m) => m.Encuesta2PageModule),
+  },
+  // Homework
+  {
+    path: 'tareas',
+    loadChildren: () => import('./parents/tareas/tareas.module').then((m) => m.TareasPageModule),
+  },
+  {
+    path: 'tareas1',
+    loadChildren: () => import('./parents/tareas1/tareas1.module').then((m) => m.Tareas1PageModule),
+  },
+  {
+    path: 'actividades1',
+    loadChildren: () =>
+      import('./parents/actividades1/actividades1.module').then((m) => m.Actividades1PageModule),
+  },
+  {
+    path: 'actividades2',
+    loadChildren: () =>
+      import('./parents/actividades2/actividades2.module').then((m) => m.Actividades2PageModule),
+  },
+  {
+    path: 'tareaspendientes',
+    loadChildren: () =>
+      import('./parents/tareaspendientes/tareaspendientes.module').then((m) => m.TareaspendientesPageModule),
+  },
+  {
+    path: 'tareasenviadas',
+    loadChildren: () =>
+      import('./parents/tareasenviadas/tareasenviadas.module').then((m) => m.TareasenviadasPageModule),
+  },
+  {
+    path: 'tareascalificadas',
+    loadChildren: () =>
+      import('./parents/tareascalificadas/tareascalificadas.module').then(
+        (m) => m.TareascalificadasPageModule,
+      ),
+  },
+  {
+    path: 'tareaspendientes1',
+    loadChildren: () =>
+      import('./parents/tareaspendientes1/tareaspendientes1.module').then(
+        (m) => m.Tareaspendientes1PageModule,
+      ),
+  },
+  {
+    path: 'tareascalificadas1',
+    loadChildren: () =>
+      import('./parents/tareascalificadas1/tareascalificadas1.module').then(
+        (m) => m.Tareascalificadas1PageModule,
+      ),
+  },
+  {
+    path: 'tareasalu',
+    loadChildren: () => import('./students/tareasalu/tareasalu.module').then((m) => m.TareasaluPageModule),
+  },
+  {
+    path: 'tareasalumno',
+    loadChildren: () =>
+      import('./students/tareasalumno/tareasalumno.module').then((m) => m.TareasalumnoPageModule),
+  },
+  {
+    path: 'tareasalumno1',
+    loadChildren: () =>
+      import('./students/tareasalumno1/tareasalumno1.module').then((m) => m.Tareasalumno1PageModule),
+  },
+  {
+    path: 'tareasTeach',
+    loadChildren: () => import('./teachers/tareas/tareas.module').then((m) => m.TareasPageModule),
+  },
+  {
+    path: 'tareas1Teach',
+    loadChildren: () => import('./teachers/tareas1/tareas1.module').then((m) => m.Tareas1PageModule),
+  },
+  {
+    path: 'tareas2Teach',
+    loadChildren: () => import('./teachers/tareas2/tareas2.module').then((m) => m.Tareas2PageModule),
+  },
+  {
+    path: 'tareas3',
+    loadChildren: () => import('./teachers/tareas3/tareas3.module').then((m) => m.Tareas3PageModule),
+  },
   // Attendance and class lists.
   {
     path: 'asistenciaTeach',
@@ -409,6 +569,38 @@ export const routes: Routes = [
     path: 'examenesalumno1',
     loadChildren: () =>
       import('./students/examenesalumno1/examenesalumno1.module').then((m) => m.Examenesalumno1PageModule),
+  },
+  // Chat
+  {
+    path: 'chat',
+    loadChildren: () => import('./parents/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chatcrear',
+    loadChildren: () => import('./parents/chatcrear/chatcrear.module').then((m) => m.ChatcrearPageModule),
+  },
+  {
+    path: 'chatmensajes/:codigo',
+    loadChildren: () =>
+      import('./parents/chatmensajes/chatmensajes.module').then((m) => m.ChatmensajesPageModule),
+  },
+  {
+    path: 'chatseccion',
+    loadChildren: () =>
+      import('./teachers/chatseccion/chatseccion.module').then((m) => m.ChatseccionPageModule),
+  },
+  {
+    path: 'chatpadres',
+    loadChildren: () => import('./teachers/chatpadres/chatpadres.module').then((m) => m.ChatpadresPageModule),
+  },
+  {
+    path: 'chatproceso',
+    loadChildren: () =>
+      import('./teachers/chatproceso/chatproceso.module').then((m) => m.ChatprocesoPageModule),
+  },
+  {
+    path: 'chatnuevo',
+    loadChildren: () => import('./teachers/chatnuevo/chatnuevo.module').then((m) => m.ChatnuevoPageModule),
   },
   // Family account, payments and support.
   {

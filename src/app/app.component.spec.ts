@@ -125,6 +125,17 @@ describe('AppComponent', () => {
     document.body.innerHTML = '';
   });
 
+  it('stops watching the overlays once destroyed', async () => {
+    const t = montar();
+    t.app.ngOnInit();
+    TestBed.resetTestingModule();
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    document.body.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
+    await esperar();
+    expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe('true');
+    document.body.innerHTML = '';
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['the empty text of a logout', ''],

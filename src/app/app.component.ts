@@ -157,7 +157,7 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // For the life of the app, like the component; a component made again (tests) starts clean.
+    // For the life of the app, like the component; the document outlives it (tests, reloads).
     this.destroyRef.onDestroy(devolverPaginaTrasOverlays(this.doc));
     void this.initializeApp();
   }

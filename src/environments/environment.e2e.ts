@@ -8,4 +8,11 @@ export const environment = {
   pushDePrueba: true,
   loginHost: globalThis.location?.host ?? 'localhost:9443',
   urlProd: `https://${globalThis.location?.host ?? 'localhost:9443'}/SISTEM`,
+  // The realtime socket of the demo server that served the app.
+  tiempoReal: {
+    clave: '0123456789abcdef0123',
+    cluster: 'us2',
+    host: globalThis.location?.host ?? 'localhost:9443',
+    canal: 'colegio-dravoni',
+  },
 };

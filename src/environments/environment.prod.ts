@@ -7,4 +7,12 @@ export const environment = {
   pushDePrueba: false,
   loginHost: 'login.colegiodravoni.edu.gt',
   urlProd: 'https://app.colegiodravoni.edu.gt/SISTEM',
+  // The school's realtime app (Pusher Channels): its key is public, not a secret. With no key the
+  // chat screens connect to nothing; host null is the cluster's own.
+  tiempoReal: {
+    clave: '',
+    cluster: 'us2',
+    host: null as string | null,
+    canal: 'colegio-dravoni',
+  },
 };

@@ -8,4 +8,11 @@ export const environment = {
   pushDePrueba: true,
   loginHost: globalThis.location?.host ?? 'localhost:8443',
   urlProd: `https://${globalThis.location?.host ?? 'localhost:8443'}/SISTEM`,
+  // The realtime socket of the demo server, reached through the origin that served the app.
+  tiempoReal: {
+    clave: '0123456789abcdef0123',
+    cluster: 'us2',
+    host: (globalThis.location?.host ?? 'localhost:8443') as string | null,
+    canal: 'colegio-dravoni',
+  },
 };

@@ -12,7 +12,9 @@ import { createConfig, failureFor, mergeConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
 import { parseForm } from './multipart';
+import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
+import { pdfFor } from './pdf';
 import { svgFor } from './svg';
 import {
   PHP_WARNING_HTML,
@@ -170,6 +172,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
   let log: LogEntry[] = [];
   let closing = false;
   const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  const tiempoReal = new PusherFalso();
 
   function delay(ms: number): Promise<void> {
     return new Promise((done) => {
@@ -331,7 +334,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     }
 
     const host = requestHost(req.headers.host);
-    const ctx: FakeContext = { db, config, host, url: (p) => `https://${host}${p}` };
+    const ctx: FakeContext = { db, config, host, url: (p) => `https://${host}${p}`, tiempoReal };
     const fakeReq: FakeRequest = {
       method,
       path,
@@ -397,6 +400,8 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (path.startsWith('/__')) return control(req, res, path, rawQuery);
     const img = /^\/img\/([^/]+)\.svg$/.exec(path);
     if (img && readOnly) return send(req, res, 200, svgFor(img[1]), 'image/svg+xml');
+    const pdf = /^\/files\/([A-Za-z0-9-]+)\.pdf$/.exec(path);
+    if (pdf && readOnly) return send(req, res, 200, pdfFor(pdf[1]), 'application/pdf');
     if (staticRoot && readOnly && !isUnder(path, SISTEM_PREFIX) && !isUnder(path, LOGIN_PREFIX)) {
       return serveStatic(req, res, staticRoot, path);
     }
@@ -410,6 +415,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
       send(req, res, status, (e as Error).message ?? String(e), 'text/plain; charset=utf-8');
     });
   });
+
+  // The realtime client connects to the same origin as the app.
+  server.on('upgrade', tiempoReal.upgrade);
 
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
@@ -432,6 +440,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
           wait.done();
         }
         waits.clear();
+        tiempoReal.close();
         server.close(() => closed());
         server.closeAllConnections();
       }),

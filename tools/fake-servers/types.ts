@@ -58,6 +58,8 @@ export interface FakeContext {
   host: string;
   /** Absolute https URL on this server for a path such as '/img/luis.svg'. */
   url(path: string): string;
+  /** The realtime socket of this server, when it has one. */
+  tiempoReal?: { emitirATodos(evento: string, datos: unknown): number };
 }
 
 const RAW = Symbol('raw');

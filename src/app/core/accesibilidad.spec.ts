@@ -1,15 +1,21 @@
 import { devolverPaginaTrasOverlays } from './accesibilidad';
 
-/** An app frame with its page container hidden, as an overlay leaves it. */
+let doc: Document;
+
+/**
+ * An app frame with its page container hidden, as an overlay leaves it. A document of its own:
+ * the suite's shared one may hold the app's listener and real overlay elements from other specs.
+ */
 function marco(...overlays: string[]) {
-  document.body.innerHTML =
+  doc = document.implementation.createHTMLDocument('');
+  doc.body.innerHTML =
     '<ion-app><ion-menu><ion-content aria-hidden="true"></ion-content></ion-menu>' +
     '<ion-router-outlet id="main-content" aria-hidden="true"></ion-router-outlet></ion-app>' +
     overlays.join('');
-  const salida = document.querySelector('ion-router-outlet')!;
-  const dejar = devolverPaginaTrasOverlays(document);
+  const salida = doc.querySelector('ion-router-outlet')!;
+  const dejar = devolverPaginaTrasOverlays(doc);
   const cerrar = (sel?: string) => {
-    const el = sel ? document.querySelector(sel)! : document.body;
+    const el = sel ? doc.querySelector(sel)! : doc.body;
     el.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
     if (sel) el.remove();
   };
@@ -18,10 +24,7 @@ function marco(...overlays: string[]) {
 
 describe('devolverPaginaTrasOverlays', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.innerHTML = '';
-  });
+  afterEach(() => vi.useRealTimers());
 
   it.each<[string, string[], boolean]>([
     ['no overlay left', [], false],
@@ -48,7 +51,7 @@ describe('devolverPaginaTrasOverlays', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.salida.hasAttribute('aria-hidden')).toBe(false);
     // The side menu's own state is not touched.
-    expect(document.querySelector('ion-menu ion-content')!.getAttribute('aria-hidden')).toBe('true');
+    expect(doc.querySelector('ion-menu ion-content')!.getAttribute('aria-hidden')).toBe('true');
     t.dejar();
   });
 

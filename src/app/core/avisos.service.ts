@@ -24,9 +24,9 @@ export class AvisosService {
     return this.alertMsj(...ERROR_SERVIDOR);
   }
 
-  /** "Cargando..." that closes by itself after `duration` ms unless closed earlier. */
-  async cargando(duration = 2000): Promise<{ dismiss(): Promise<unknown> }> {
-    const l = await this.loadings.create({ message: 'Cargando...', duration });
+  /** "Cargando..." (or `message`) that closes by itself after `duration` ms unless closed earlier. */
+  async cargando(duration = 2000, message = 'Cargando...'): Promise<{ dismiss(): Promise<unknown> }> {
+    const l = await this.loadings.create({ message, duration });
     await l.present();
     return { dismiss: () => l.dismiss().catch(() => false) };
   }

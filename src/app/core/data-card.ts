@@ -17,3 +17,36 @@ export function abrirConDataCard(nav: NavController, ruta: readonly string[], da
   const extras = dataCard === undefined ? {} : { queryParams: { dataCard: JSON.stringify(dataCard) } };
   nav.navigateForward([...ruta], extras).catch((e) => console.error(e));
 }
+
+/** What in-app navigation leaves in a detail route's path instead of a code. */
+export const CODIGO_EN_RUTA = ':codigo';
+
+function codigoUsable(v: unknown): v is string | number {
+  if (typeof v === 'number') return Number.isFinite(v);
+  return typeof v === 'string' && v !== '' && v !== CODIGO_EN_RUTA;
+}
+
+/**
+ * The item a detail route was opened for. With a `dataCard`: a record gives its `codigo`, a bare
+ * code (JSON or not, as some notification rows send it) is the code itself. Without one, the
+ * route parameter that a push fills. Null when there is no usable code; ":codigo" never is one.
+ */
+export function codigoDeRuta(
+  query: ParamMap | null | undefined,
+  params: ParamMap | null | undefined,
+): string | number | null {
+  const texto = query?.get('dataCard');
+  if (texto === null || texto === undefined) {
+    const p = params?.get('codigo');
+    return codigoUsable(p) ? p : null;
+  }
+  let valor: unknown;
+  try {
+    valor = JSON.parse(texto);
+  } catch {
+    valor = texto;
+  }
+  if (valor && typeof valor === 'object' && !Array.isArray(valor))
+    valor = (valor as { codigo?: unknown }).codigo;
+  return codigoUsable(valor) ? valor : null;
+}

@@ -247,6 +247,8 @@ export const chatHandlers: Handlers = {
       fecha: ahora(),
     };
     d.mensajes.push(m);
+    // Every client of the school's channel hears every message, as the real server does.
+    ctx.tiempoReal?.emitirATodos('chat', { emisor: m.emisor, dialogo: String(d.codigo), mensaje: m.mensaje });
     return { dialogo: String(d.codigo), codigo: String(m.codigo) };
   },
 };

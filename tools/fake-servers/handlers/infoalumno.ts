@@ -28,8 +28,10 @@ interface Circular {
   descripcion: string;
   fecha: string;
   requiere_autorizacion: boolean;
-  /** None listed: the whole school. */
+  /** None listed: the whole school; an empty list: no feed lists it. */
   secciones?: GradoSeccion[];
+  /** Answers sent as they stand, for the odd pairs a real server has sent. */
+  fijo?: { requiere_autorizacion: unknown; status_autorizacion: unknown };
 }
 
 const A12 = { nivel: '1', grado: '2', seccion: 'A' };
@@ -125,6 +127,25 @@ const CIRCULARES: Circular[] = [
     fecha: '15/01/2026',
     requiere_autorizacion: false,
   },
+  // Reached by code only (a push or a notification row).
+  {
+    codigo: 91,
+    titulo: 'Actualización de datos',
+    descripcion: 'Circular con una respuesta registrada sin pedir autorización.',
+    fecha: '10/01/2026',
+    requiere_autorizacion: false,
+    secciones: [],
+    fijo: { requiere_autorizacion: false, status_autorizacion: false },
+  },
+  {
+    codigo: 92,
+    titulo: 'Jornada deportiva',
+    descripcion: 'Circular cuyo pedido de autorización llega como texto.',
+    fecha: '08/01/2026',
+    requiere_autorizacion: true,
+    secciones: [],
+    fijo: { requiere_autorizacion: 'true', status_autorizacion: null },
+  },
 ];
 
 interface Estado {
@@ -172,8 +193,8 @@ function detalleCircular(c: Circular, pdi: string, ctx: FakeContext) {
     titulo: c.titulo,
     fecha_publicacion: c.fecha,
     descripcion: c.descripcion,
-    requiere_autorizacion: c.requiere_autorizacion,
-    status_autorizacion: status ?? null,
+    requiere_autorizacion: c.fijo ? c.fijo.requiere_autorizacion : c.requiere_autorizacion,
+    status_autorizacion: c.fijo ? c.fijo.status_autorizacion : (status ?? null),
     texto_autorizacion: texto,
     texto_color: color,
   };

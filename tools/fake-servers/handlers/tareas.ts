@@ -15,7 +15,10 @@ export interface Tarea extends GradoSeccion {
   tipo_respuesta: string;
   tipo_calificacion: string;
   maestro: string;
-  archivos: { nombre: string; extencion: string; archivo: string }[];
+  /** `archivo` names a picture this server draws; `url` is sent as it stands. */
+  archivos: ({ nombre: string; extencion: string } & ({ archivo: string } | { url: string }))[];
+  /** A later notice on the same task: its detail then answers two records, the second without a grade. */
+  aviso?: { titulo: string; descripcion: string };
 }
 
 /** One student's state on one task: 1 graded, 2 answer sent, 3 pending (a number, as the server sends it). */
@@ -31,6 +34,7 @@ export interface Entrega {
 
 const A12 = { nivel: '1', grado: '2', seccion: 'A' };
 const A21 = { nivel: '2', grado: '1', seccion: 'A' };
+const A15 = { nivel: '1', grado: '5', seccion: 'A' };
 
 export const TAREAS: Tarea[] = [
   {
@@ -62,6 +66,8 @@ export const TAREAS: Tarea[] = [
     archivos: [
       { nombre: 'Leyenda El sombrerón', extencion: 'svg', archivo: 'guia-sombreron' },
       { nombre: 'Rúbrica del resumen', extencion: 'svg', archivo: 'guia-rubrica' },
+      // A copy on the teacher's phone: not an address the app may open.
+      { nombre: 'Leyenda (copia local)', extencion: 'pdf', url: 'file:///sdcard/Download/sombreron.pdf' },
     ],
   },
   {
@@ -88,6 +94,21 @@ export const TAREAS: Tarea[] = [
     link: '',
     ponderacion: '10',
     tipo_respuesta: 'En línea',
+    tipo_calificacion: 'Puntos',
+    maestro: 'Lucía Morales',
+    archivos: [],
+  },
+  // Not assigned to anyone yet; its title carries markup that must show as typed.
+  {
+    ...A12,
+    codigo: 'TA305',
+    materia: 'MAT12',
+    titulo: 'Repaso de <b>tablas</b>',
+    descripcion: 'Tablas del 2 al 5 <i>para el lunes</i>.',
+    entregaEnDias: 10,
+    link: 'https://www.khanacademy.org/',
+    ponderacion: '5',
+    tipo_respuesta: 'Cuaderno',
     tipo_calificacion: 'Puntos',
     maestro: 'Lucía Morales',
     archivos: [],
@@ -134,12 +155,58 @@ export const TAREAS: Tarea[] = [
     maestro: 'Roberto Castillo',
     archivos: [],
   },
+  {
+    ...A15,
+    codigo: 'TC351',
+    materia: 'MAT15',
+    titulo: 'Fracciones equivalentes',
+    descripcion: 'Completar la tabla de fracciones equivalentes de la guía.',
+    entregaEnDias: 4,
+    // A pasted script instead of an address: shown as text, never followed.
+    link: 'javascript:alert(1)',
+    ponderacion: '10',
+    tipo_respuesta: 'Cuaderno',
+    tipo_calificacion: 'Puntos',
+    maestro: 'Lucía Morales',
+    archivos: [
+      { nombre: 'Tabla de fracciones', extencion: 'svg', archivo: 'guia-fracciones' },
+      { nombre: 'Video explicativo', extencion: 'js', url: 'javascript:alert(2)' },
+    ],
+  },
+  {
+    ...A15,
+    codigo: 'TC352',
+    materia: 'LEN15',
+    titulo: 'Poema a la madre',
+    descripcion: 'Escribir un poema de tres estrofas y leerlo en clase.',
+    entregaEnDias: -1,
+    link: 'https://www.rae.es/',
+    ponderacion: '15',
+    tipo_respuesta: 'En línea',
+    tipo_calificacion: 'Puntos',
+    maestro: 'Lucía Morales',
+    archivos: [],
+    aviso: { titulo: 'Poema a la madre (aviso)', descripcion: 'Se amplía la entrega hasta el viernes.' },
+  },
+  {
+    ...A15,
+    codigo: 'TC353',
+    materia: 'SOC15',
+    titulo: 'Mapa de Guatemala',
+    descripcion: 'Ubicar los 22 departamentos en el mapa mudo.',
+    entregaEnDias: -15,
+    link: '',
+    ponderacion: '20',
+    tipo_respuesta: 'Cartulina',
+    tipo_calificacion: 'Puntos',
+    maestro: 'Lucía Morales',
+    archivos: [{ nombre: 'Mapa mudo', extencion: 'svg', archivo: 'guia-mapa' }],
+  },
 ];
 
 const PENDIENTE = { status_situacion: 3, situacion: 'Pendiente de Calificar', nota: '', observaciones: '' };
 const ENVIADA = { status_situacion: 2, situacion: ' respuesta enviada', nota: '', observaciones: '' };
 
-// C1002 (Quinto) has no tasks at all, so her list answers "vacio".
 export const ENTREGAS: Entrega[] = [
   { tarea: 'TA301', cui: 'C1001', ...PENDIENTE, fotos: [] },
   { tarea: 'TA302', cui: 'C1001', ...ENVIADA, fotos: ['entrega-luis-1', 'entrega-luis-2'] },
@@ -164,6 +231,22 @@ export const ENTREGAS: Entrega[] = [
   },
   { tarea: 'TA301', cui: 'C1003', ...ENVIADA, fotos: ['entrega-sofia-1'] },
   { tarea: 'TA302', cui: 'C1003', ...PENDIENTE, fotos: [] },
+  { tarea: 'TC351', cui: 'C1002', ...PENDIENTE, fotos: [] },
+  {
+    tarea: 'TC352',
+    cui: 'C1002',
+    ...ENVIADA,
+    fotos: ['entrega-mj-1', 'entrega-mj-2', 'entrega-mj-3', 'entrega-mj-4'],
+  },
+  {
+    tarea: 'TC353',
+    cui: 'C1002',
+    status_situacion: 1,
+    situacion: 'Calificada',
+    nota: '19',
+    observaciones: 'Excelente trabajo.',
+    fotos: ['entrega-mj-mapa'],
+  },
   { tarea: 'TB311', cui: 'C501', ...PENDIENTE, fotos: [] },
   { tarea: 'TB312', cui: 'C501', ...ENVIADA, fotos: ['entrega-diego-ensayo'] },
   {
@@ -227,23 +310,24 @@ export const tareasHandlers: Handlers = {
     const t = tareaPorCodigo(req.params['codigo']);
     const e = ENTREGAS.find((x) => x.tarea === req.params['codigo'] && x.cui === req.params['alumno']);
     if (!t || !e) return [];
-    return [
-      {
-        titulo: t.titulo,
-        descripcion: t.descripcion,
-        link: t.link,
-        fecha_entrega: entregaTexto(t),
-        maestro: t.maestro,
-        nota: e.nota,
-      },
-    ];
+    const detalle = {
+      titulo: t.titulo,
+      descripcion: t.descripcion,
+      link: t.link,
+      fecha_entrega: entregaTexto(t),
+      maestro: t.maestro,
+      nota: e.nota,
+    };
+    if (!t.aviso) return [detalle];
+    const { nota: _sinNota, ...resto } = detalle;
+    return [detalle, { ...resto, ...t.aviso }];
   },
 
   [Tareas.tareasArchivo]: (req, ctx) =>
     (tareaPorCodigo(req.params['codigo'])?.archivos ?? []).map((a) => ({
       nombre: a.nombre,
       extencion: a.extencion,
-      url_archivo: ctx.url(`/img/${a.archivo}.svg`),
+      url_archivo: 'url' in a ? a.url : ctx.url(`/img/${a.archivo}.svg`),
     })),
 
   [gestorTareas.secciones]: (req, ctx) => {

@@ -57,6 +57,10 @@ describe('destinoPush', () => {
     ['no code', 'calendar', undefined, null],
     ['an empty code', 'calendar', '', null],
     ['a record as code', 'calendar', { id: 1 }, null],
+    ['a homework push for a family opens the homework entry', 'tareas', 'TA301', ['tareas']],
+    ['a homework push for a student, with or without a code', 'tareasalu', undefined, ['tareasalu']],
+    ['another homework screen is not a landing page', 'tareaspendientes1', 'TA301', null],
+    ['the teachers homework is not one either', 'tareasTeach', 'TA301', null],
   ])('%s', (_caso, landing_page, codigo, esperado) => {
     expect(destinoPush({ landing_page, codigo })).toEqual(esperado);
   });
@@ -296,17 +300,60 @@ describe('PushMessagesService with the real router', () => {
     ['reportepanial2', 57, '/reportepanial2/57'],
     ['chatmensajes', 12, '/chatmensajes/12'],
     ['photo1', 'a/b?c=1#x', '/photo1/a%2Fb%3Fc%3D1%23x'],
+    ['tareas', 'TA301', '/tareas'],
   ])('a tapped push for %s %s opens %s', async (landing_page, codigo, url) => {
     const b = banco({
-      rutas: ['reportepanial2', 'chatmensajes', 'photo1'].map((r) => ({
-        path: r + '/:codigo',
-        component: Vacia,
-      })),
+      rutas: [
+        ...['reportepanial2', 'chatmensajes', 'photo1'].map((r) => ({
+          path: r + '/:codigo',
+          component: Vacia,
+        })),
+        { path: 'tareas', component: Vacia },
+      ],
     });
     const svc = TestBed.inject(PushMessagesService);
     svc.escuchar('Tiene 1 notificacion nueva');
     b.push.entregar(push({ wasTapped: true, landing_page, codigo }));
     await asentar();
     expect(TestBed.inject(Router).url).toBe(url);
+  });
+});
+
+describe('PushMessagesService for a screen that handles its own pushes', () => {
+  it.each([['/chatmensajes/5'], ['/home']])(
+    'on %s a foreground push reaches the screen, a tapped one does not',
+    async (url) => {
+      const t = servicio({ url });
+      const vistos: unknown[] = [];
+      const sub = t.svc.primerPlano.subscribe((p) => vistos.push(p.codigo));
+      t.push.entregar(push({ codigo: 1 }));
+      t.push.entregar(push({ wasTapped: true, codigo: 2 }));
+      await asentar();
+      sub.unsubscribe();
+      t.push.entregar(push({ codigo: 3 }));
+      await asentar();
+      expect(vistos).toEqual([1]);
+      expect(t.router.navigate.mock.calls).toEqual([[['reportepanial2', '2']]]);
+    },
+  );
+
+  it('a signed-out user hands the screen nothing', async () => {
+    const t = servicio({ usuario: null });
+    const vistos: unknown[] = [];
+    t.svc.primerPlano.subscribe((p) => vistos.push(p));
+    t.push.entregar(push({}));
+    await asentar();
+    expect(vistos).toEqual([]);
+  });
+
+  it.each<[unknown, unknown, unknown[]]>([
+    ['chatmensajes', 12, [['chatmensajes', '12']]],
+    ['formulariocircular', '7', [['formulariocircular', '7']]],
+    ['https://malo.test', 1, []],
+    ['chatmensajes', undefined, []],
+  ])('abrirPush %j %j', (landing_page, codigo, esperado) => {
+    const t = servicio();
+    t.svc.abrirPush({ landing_page, codigo });
+    expect(t.router.navigate.mock.calls.map((c) => c[0])).toEqual(esperado);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
+import { Observable, Subject, defer } from 'rxjs';
 
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
 import { UsuarioSesion } from '../../services/login/login.service';
@@ -27,11 +28,15 @@ export const RUTAS_CON_CODIGO: readonly string[] = [
   'chatmensajes',
 ];
 
-export type DestinoPush = readonly [ruta: string, codigo: string];
+/** Homework pushes name the area's entry, which takes no code: they open it without one. */
+export const RUTAS_SIN_CODIGO: readonly string[] = ['tareas', 'tareasalu'];
+
+export type DestinoPush = readonly [ruta: string, codigo?: string];
 
 /** Where a push leads, or null when its route is not one of ours or it carries no code. */
 export function destinoPush(p: Pick<NotificacionPush, 'landing_page' | 'codigo'>): DestinoPush | null {
   const ruta = p.landing_page;
+  if (typeof ruta === 'string' && RUTAS_SIN_CODIGO.includes(ruta)) return [ruta];
   const codigo = typeof p.codigo === 'number' ? String(p.codigo) : p.codigo;
   if (typeof ruta !== 'string' || !RUTAS_CON_CODIGO.includes(ruta)) return null;
   if (typeof codigo !== 'string' || codigo === '') return null;
@@ -67,9 +72,27 @@ export class PushMessagesService {
     addIcons({ star });
   }
 
+  private readonly enPrimerPlano = new Subject<NotificacionPush>();
+
+  /** Pushes received in the foreground by a signed-in user, for a screen to handle while it lives. */
+  readonly primerPlano: Observable<NotificacionPush> = defer(() => {
+    this.conectar();
+    return this.enPrimerPlano;
+  });
+
   /** Attaches the listeners once per run; a later home only changes the toast's text. */
   escuchar(mensajeToast: string): void {
     this.mensajeToast = mensajeToast;
+    this.conectar();
+  }
+
+  /** Opens a push's screen when its route is one of ours. */
+  abrirPush(p: Pick<NotificacionPush, 'landing_page' | 'codigo'>): void {
+    const destino = destinoPush(p);
+    if (destino) this.abrir(destino);
+  }
+
+  private conectar(): void {
     if (this.escuchando) return;
     this.escuchando = true;
     this.push.mensajes.subscribe((p) => this.zone.run(() => void this.recibir(p)));
@@ -116,6 +139,7 @@ export class PushMessagesService {
       return;
     }
     this.routerFCM = { landing_page: p.landing_page, codigo: p.codigo };
+    this.enPrimerPlano.next(p);
     // The conversation screen handles its own pushes.
     if (this.router.url.replace(/^\//, '').startsWith('chatmensajes')) return;
     // In arrival order, the newest on top.
@@ -151,6 +175,7 @@ export class PushMessagesService {
 
   private abrir([ruta, codigo]: DestinoPush): void {
     // One encoded segment: the code can never reach another path or a query.
-    this.router.navigate([ruta, codigo]).catch((e) => console.error('push', e));
+    const destino = codigo === undefined ? [ruta] : [ruta, codigo];
+    this.router.navigate(destino).catch((e) => console.error('push', e));
   }
 }

@@ -1,0 +1,316 @@
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, chatbubbles, send, star } from 'ionicons/icons';
+
+import { AvisosService } from '../../core/avisos.service';
+import { leerDataCard } from '../../core/data-card';
+import { comoLista } from '../../core/listas';
+import { PlataformaService } from '../../core/plataforma.service';
+import { NotificacionPush } from '../../core/push/push.adapter';
+import { PushMessagesService } from '../../core/push/push-messages.service';
+import { StoreService } from '../../core/store.service';
+import { TiempoRealService } from '../../core/tiempo-real.service';
+import { ChatService } from '../../services/chat/chat.service';
+import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
+import { MensajeChat, ParteChat, dialogoDe, leerParte } from '../../shared/chat/chat';
+
+export const ESPERA_SCROLL_MS = 500;
+
+/** The conversation of one dialog, for families and staff alike. */
+@Component({
+  selector: 'app-chatmensajes',
+  templateUrl: './chatmensajes.page.html',
+  styleUrls: ['./chatmensajes.page.scss'],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonTextarea,
+  ],
+})
+export class ChatmensajesPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(StoreService);
+  private readonly chat = inject(ChatService);
+  private readonly notificaciones = inject(NotificacionesService);
+  private readonly avisos = inject(AvisosService);
+  private readonly plataforma = inject(PlataformaService);
+  private readonly push = inject(PushMessagesService);
+  private readonly toasts = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly canal = inject(TiempoRealService).unirse();
+
+  @ViewChild(IonContent) contenido?: IonContent;
+
+  /** Fixed when the screen is created; null when nothing names a dialog. */
+  dialogo: string | null = null;
+  private back: unknown;
+  parte: ParteChat | null = null;
+  mensajes: MensajeChat[] = [];
+  mensaje = '';
+
+  private enviando = false;
+  private escuchando = false;
+  private visible = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ arrowBack, send, chatbubbles, star });
+  }
+
+  ngOnInit(): void {
+    const s = this.route.snapshot;
+    const d = dialogoDe(leerDataCard(s.queryParamMap), s.paramMap.get('codigo'));
+    this.dialogo = d.codigo;
+    this.back = d.back;
+    this.push.primerPlano.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => void this.alPush(p));
+    this.scrollLuego();
+  }
+
+  ionViewWillEnter(): void {
+    this.visible = true;
+    this.scrollLuego();
+    void this.entrar();
+  }
+
+  ionViewDidEnter(): void {
+    this.scrollLuego();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
+  }
+
+  ngOnDestroy(): void {
+    this.canal.salir();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private async entrar(): Promise<void> {
+    this.parte = await leerParte(this.store);
+    if (!this.parte) return;
+    if (!this.escuchando) {
+      this.escuchando = true;
+      this.canal.escuchar('chat', (e) => this.alEvento(e));
+    }
+    await this.recargar();
+  }
+
+  /** Loads the dialog with the indicator, then empties the input and marks the dialog read. */
+  private async recargar(): Promise<void> {
+    const p = this.parte;
+    const d = this.dialogo;
+    if (!p || d === null) return;
+    const indicador = await this.avisos.cargando(2000);
+    this.chat
+      .handleListaMensajes({ dialogo: d, usuario: p.tipo_codigo, dominio: p.dominio })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (r) => {
+          this.mensajes = comoLista<MensajeChat>(r);
+          this.mensaje = '';
+          this.notificaciones
+            .handleResetNotificacionIndividual({
+              user_id: p.tipo_codigo,
+              type: '12',
+              type_id: d,
+              dominio: p.dominio,
+            })
+            .subscribe({ error: () => undefined });
+          void indicador.dismiss();
+          this.scrollLuego();
+        },
+        // The indicator closes by itself.
+        error: () => undefined,
+      });
+  }
+
+  /** Sends the typed text; Android and iOS only. Taps while a send is on its way are ignored. */
+  handleSendMensaje(): void {
+    const tipo = this.plataforma.tipo();
+    if (tipo !== 'android' && tipo !== 'ios') return;
+    const p = this.parte;
+    const d = this.dialogo;
+    if (!p || d === null || this.enviando) return;
+    this.enviando = true;
+    this.chat
+      .handleEnviarMensaje({
+        dialogo: d,
+        sender_type: p.tipo_usuario,
+        sender: p.tipo_codigo,
+        message: this.mensaje,
+        dominio: p.dominio,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (r) => {
+          this.enviando = false;
+          const resp = r && typeof r === 'object' ? (r as { dialogo?: unknown; codigo?: unknown }) : {};
+          // An answer that names no stored message is a send that did not happen.
+          if (presente(resp.codigo)) this.enviado(resp, p);
+          else this.noEnviado();
+        },
+        error: () => {
+          this.enviando = false;
+          this.noEnviado();
+        },
+      });
+  }
+
+  /** The text stays in the field for another try. */
+  private noEnviado(): void {
+    void this.avisos.errorServidor();
+  }
+
+  private enviado(resp: { dialogo?: unknown; codigo?: unknown }, p: ParteChat): void {
+    // The push goes out before the reload, which first waits for its indicator.
+    if (presente(resp.dialogo) && presente(resp.codigo)) {
+      this.notificaciones
+        .handlePushNotificationChat(
+          { tipo: '12', codigo: resp.dialogo, mensaje_id: resp.codigo, emisor: p.tipo_codigo },
+          p.dominio,
+        )
+        .subscribe({ error: () => undefined });
+    }
+    void this.recargar();
+    this.mensaje = '';
+  }
+
+  /**
+   * A foreground push: about this dialog while it shows, reload and show its last message;
+   * anything else, the incoming-message toast that opens that push's own screen.
+   */
+  private async alPush(p: NotificacionPush): Promise<void> {
+    const enConversacion = this.router.url.replace(/^\//, '').startsWith('chatmensajes');
+    // Another conversation is showing: it takes the push.
+    if (enConversacion && !this.visible) return;
+    if (enConversacion && p.landing_page === 'chatmensajes' && codigoPush(p.codigo) === this.dialogo) {
+      this.toastChat();
+      return;
+    }
+    await this.presentToastWithOptions(p);
+  }
+
+  private toastChat(): void {
+    const p = this.parte;
+    const d = this.dialogo;
+    if (!p || d === null) return;
+    this.chat
+      .handleListaMensajes({ dialogo: d, usuario: p.tipo_codigo, dominio: p.dominio })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (r) => {
+          this.mensajes = comoLista<MensajeChat>(r);
+          const ultimo = this.mensajes[this.mensajes.length - 1];
+          if (ultimo) void this.mostrarUltimo(ultimo);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private async mostrarUltimo(m: MensajeChat): Promise<void> {
+    const toast = await this.toasts.create({
+      header: texto(m.emisor_nombre),
+      message: texto(m.mensaje),
+      position: 'top',
+      duration: 0,
+      buttons: [
+        {
+          side: 'start',
+          icon: 'chatbubbles',
+          text: 'Ver mensaje',
+          handler: () => this.scrollLuego(),
+        },
+        { side: 'end', role: 'cancel', text: 'Hecho' },
+      ],
+    });
+    await toast.present();
+  }
+
+  private async presentToastWithOptions(p: NotificacionPush): Promise<void> {
+    const destino = { landing_page: p.landing_page, codigo: p.codigo };
+    const toast = await this.toasts.create({
+      header: 'Mensaje entrante',
+      message: 'Tiene 1 mensaje nuevo',
+      position: 'top',
+      duration: 0,
+      buttons: [
+        { side: 'start', icon: 'star', text: 'Ir a...', handler: () => this.push.abrirPush(destino) },
+        { side: 'end', role: 'cancel', text: 'Hecho' },
+      ],
+    });
+    await toast.present();
+  }
+
+  /**
+   * An event of the school's channel. Only this dialog's are looked at: the other party's
+   * message joins the conversation, the user's own one is confirmed. Nothing else is kept.
+   */
+  private alEvento(datos: unknown): void {
+    if (!datos || typeof datos !== 'object' || this.dialogo === null) return;
+    const e = datos as { emisor?: unknown; dialogo?: unknown; mensaje?: unknown };
+    if (codigoPush(e.dialogo) !== this.dialogo || typeof e.mensaje !== 'string') return;
+    if (codigoPush(e.emisor) === this.parte?.tipo_codigo) {
+      void this.avisos.alertMsj('Dentro de chat', e.mensaje);
+      return;
+    }
+    this.mensajes = [...this.mensajes, { mensaje: e.mensaje, clase: 'recibido', emisor_nombre: '' }];
+    this.scrollLuego();
+  }
+
+  backChat(): void {
+    const tipo = this.parte?.tipo_usuario;
+    let ruta: string | null = null;
+    if (this.back === 12) ruta = 'notificaciones';
+    else if (tipo === '3') ruta = 'chat';
+    else if (tipo === '2' || tipo === '1') ruta = 'chatproceso';
+    if (ruta === null) {
+      void this.avisos.alertMsj('Error de conexión.', 'Verifica tu conexión a internet.');
+      return;
+    }
+    this.nav.navigateBack([ruta]).catch((e) => console.error(e));
+  }
+
+  private scrollLuego(): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      void this.contenido?.scrollToBottom(300);
+    }, ESPERA_SCROLL_MS);
+    this.timers.add(t);
+  }
+}
+
+function presente(v: unknown): v is string | number {
+  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+}
+
+function codigoPush(v: unknown): string | null {
+  return presente(v) ? String(v) : null;
+}
+
+function texto(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { TareascalificadasPage } from './tareascalificadas.page';
+
+@NgModule({
+  imports: [TareascalificadasPage, RouterModule.forChild([{ path: '', component: TareascalificadasPage }])],
+})
+export class TareascalificadasPageModule {}
