@@ -260,6 +260,40 @@ export const routes: Routes = [
         (m) => m.ReporteconductaeditarPageModule,
       ),
   },
+  // Calendar and activities
+  {
+    path: 'calendar/:codigo',
+    loadChildren: () => import('./parents/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar1',
+    loadChildren: () => import('./parents/calendar1/calendar1.module').then((m) => m.Calendar1PageModule),
+  },
+  {
+    path: 'formularioinformacion',
+    loadChildren: () =>
+      import('./parents/formularioinformacion/formularioinformacion.module').then(
+        (m) => m.FormularioinformacionPageModule,
+      ),
+  },
+  {
+    path: 'calendarioTeach',
+    loadChildren: () => import('./teachers/calendario/calendario.module').then((m) => m.CalendarioPageModule),
+  },
+  {
+    path: 'calendario',
+    loadChildren: () => import('./teachers/calendario/calendario.module').then((m) => m.CalendarioPageModule),
+  },
+  {
+    path: 'calendarioalumno',
+    loadChildren: () =>
+      import('./students/calendarioalumno/calendarioalumno.module').then((m) => m.CalendarioalumnoPageModule),
+  },
+  {
+    path: 'actividadalumno',
+    loadChildren: () =>
+      import('./students/actividadalumno/actividadalumno.module').then((m) => m.ActividadalumnoPageModule),
+  },
   // Posts, circulars and surveys
   {
     path: 'postitdetalle/:codigo',
