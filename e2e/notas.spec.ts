@@ -340,7 +340,7 @@ test('offline, the families by unit show one connection alert per unit and send 
 }) => {
   await alMenu(page, 'familia@dravoni.edu.gt', 'app-home', 'Notas');
   await page.locator('app-notas ion-item.hijo').first().click();
-  // The grades screens' code must be on the phone before the network goes.
+  // The grade screens' code must be there before the network goes, as on a phone.
   await esperarPrecarga(page);
   await context.setOffline(true);
   await page.locator('app-notas1 ion-item.opcion').first().click();

@@ -710,6 +710,57 @@ export const routes: Routes = [
     path: 'chatnuevo',
     loadChildren: () => import('./teachers/chatnuevo/chatnuevo.module').then((m) => m.ChatnuevoPageModule),
   },
+  // Family account, payments and support.
+  {
+    path: 'hijos',
+    loadChildren: () => import('./parents/hijos/hijos.module').then((m) => m.HijosPageModule),
+  },
+  {
+    path: 'hijos1',
+    loadChildren: () => import('./parents/hijos1/hijos1.module').then((m) => m.Hijos1PageModule),
+  },
+  {
+    path: 'misgrupos',
+    loadChildren: () => import('./parents/misgrupos/misgrupos.module').then((m) => m.MisgruposPageModule),
+  },
+  {
+    path: 'pinboard',
+    loadChildren: () => import('./parents/pinboard/pinboard.module').then((m) => m.PinboardPageModule),
+  },
+  {
+    path: 'pagos',
+    loadChildren: () => import('./parents/pagos/pagos.module').then((m) => m.PagosPageModule),
+  },
+  {
+    path: 'pagos1',
+    loadChildren: () => import('./parents/pagos1/pagos1.module').then((m) => m.Pagos1PageModule),
+  },
+  {
+    path: 'materias',
+    loadChildren: () => import('./parents/materias/materias.module').then((m) => m.MateriasPageModule),
+  },
+  {
+    path: 'materias1',
+    loadChildren: () => import('./parents/materias1/materias1.module').then((m) => m.Materias1PageModule),
+  },
+  {
+    path: 'usuarioperfil',
+    loadChildren: () =>
+      import('./parents/usuarioperfil/usuarioperfil.module').then((m) => m.UsuarioperfilPageModule),
+  },
+  {
+    path: 'soporte',
+    loadChildren: () => import('./parents/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
+    path: 'soporteTeach',
+    loadChildren: () => import('./teachers/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
+    path: 'soportealumno',
+    loadChildren: () =>
+      import('./students/soportealumno/soportealumno.module').then((m) => m.SoportealumnoPageModule),
+  },
 ];
 
 @NgModule({
