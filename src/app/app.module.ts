@@ -11,6 +11,7 @@ import { chevronBack } from 'ionicons/icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { TraspasoSesion } from './core/sesion';
+import { animacionDePagina } from './core/transiciones';
 
 // The back buttons' icon, set below, is drawn from this registration.
 addIcons({ chevronBack });
@@ -23,6 +24,7 @@ addIcons({ chevronBack });
       hardwareBackButton: false,
       backButtonIcon: 'chevron-back',
       backButtonText: 'Atrás',
+      navAnimation: animacionDePagina,
     }),
     provideHttpClient(),
     // Listens for the sign-in's record from the start, so the home can check its hand-over.
