@@ -1,16 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ListaHijosComponent } from '../../components/listas/lista-hijos.component';
 import { abrirConDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
@@ -24,18 +21,7 @@ import { FALTAN_CAMPOS, leerUsuario } from '../../shared/notas/comun';
   selector: 'app-notas',
   templateUrl: './notas.page.html',
   styleUrls: ['../../shared/notas/pantalla-notas.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ListaHijosComponent],
 })
 export class NotasPage implements OnInit {
   private readonly encuesta = inject(EncuestaService);
