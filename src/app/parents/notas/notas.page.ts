@@ -14,7 +14,7 @@ import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
 import { EncuestaService } from '../../services/encuesta/encuesta.service';
 import { AlumnoHijo } from '../../services/information/information.service';
-import { FALTAN_CAMPOS, leerUsuario } from '../../shared/notas/comun';
+import { leerUsuario, usuarioCompleto } from '../../shared/notas/comun';
 
 /** The families' way into the grades: the children, asked for once. */
 @Component({
@@ -39,10 +39,7 @@ export class NotasPage implements OnInit {
   private async iniciar(): Promise<void> {
     const u = await leerUsuario(this.store);
     this.url_foto = u.url_foto;
-    if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
-      console.log(FALTAN_CAMPOS);
-      return;
-    }
+    if (!usuarioCompleto(u)) return;
     const r = await this.peticion.pedir(
       () => this.encuesta.handleHijos({ tipo: u.tipo_usuario, codigo: u.tipo_codigo, dominio: u.dominio }),
       { indicador: 0 },
