@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, alLogin, configurar, entrar, pedidos } from './support';
+import { abrirMenu, alerta, alLogin, configurar, entrar, esperarPrecarga, pedidos } from './support';
 
 const NOTAS = '/SISTEM/API/API_notas.php';
 const EXAMEN = '/SISTEM/API/API_examen.php';
@@ -338,6 +338,8 @@ test('offline, the families by unit show one connection alert per unit and send 
 }) => {
   await alMenu(page, 'familia@dravoni.edu.gt', 'app-home', 'Notas');
   await page.locator('app-notas ion-item.hijo').first().click();
+  // The grade screens' code must be there before the network goes, as on a phone.
+  await esperarPrecarga(page);
   await context.setOffline(true);
   await page.locator('app-notas1 ion-item.opcion').first().click();
   await expect(page.locator('app-notasunidad .unidad .encabezado')).toHaveText(ENCABEZADOS);

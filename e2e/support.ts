@@ -82,6 +82,20 @@ export function entradasMenu(page: Page) {
   return page.locator('ion-menu ion-item ion-label');
 }
 
+/** Opens the side menu as the swipe from the edge does, on screens without a menu button. */
+export async function deslizarMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Opens a route inside the running app, as a link of the app would. */
+export async function irA(page: Page, ruta: string): Promise<void> {
+  await page.evaluate((r) => {
+    history.pushState({}, '', r);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, ruta);
+}
+
 /**
  * Waits until the screens' code has been preloaded (no new script for a while), so that a test
  * going offline afterwards still opens screens it has not visited: a real phone would have them.

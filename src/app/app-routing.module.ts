@@ -260,6 +260,114 @@ export const routes: Routes = [
         (m) => m.ReporteconductaeditarPageModule,
       ),
   },
+  // Photo albums, videos and video classes.
+  {
+    path: 'photo',
+    loadChildren: () => import('./parents/photo/photo.module').then((m) => m.PhotoPageModule),
+  },
+  {
+    path: 'photo1/:codigo',
+    loadChildren: () => import('./parents/photo1/photo1.module').then((m) => m.Photo1PageModule),
+  },
+  {
+    path: 'photoalumno',
+    loadChildren: () =>
+      import('./students/photoalumno/photoalumno.module').then((m) => m.PhotoalumnoPageModule),
+  },
+  {
+    path: 'photoalumno1',
+    loadChildren: () =>
+      import('./students/photoalumno1/photoalumno1.module').then((m) => m.Photoalumno1PageModule),
+  },
+  {
+    path: 'photoTeach',
+    loadChildren: () => import('./teachers/photo/photo.module').then((m) => m.PhotoPageModule),
+  },
+  {
+    path: 'photo1Teach',
+    loadChildren: () => import('./teachers/photo1/photo1.module').then((m) => m.Photo1PageModule),
+  },
+  {
+    path: 'agregarphoto',
+    loadChildren: () =>
+      import('./teachers/agregarphoto/agregarphoto.module').then((m) => m.AgregarphotoPageModule),
+  },
+  {
+    path: 'agregarphoto1',
+    loadChildren: () =>
+      import('./teachers/agregarphoto1/agregarphoto1.module').then((m) => m.Agregarphoto1PageModule),
+  },
+  {
+    path: 'editor',
+    loadChildren: () => import('./teachers/editor/editor.module').then((m) => m.EditorPageModule),
+  },
+  {
+    path: 'videos',
+    loadChildren: () => import('./parents/videos/videos.module').then((m) => m.VideosPageModule),
+  },
+  {
+    path: 'videosalumno',
+    loadChildren: () =>
+      import('./students/videosalumno/videosalumno.module').then((m) => m.VideosalumnoPageModule),
+  },
+  {
+    path: 'videollamadashijos',
+    loadChildren: () =>
+      import('./parents/videollamadashijos/videollamadashijos.module').then(
+        (m) => m.VideollamadashijosPageModule,
+      ),
+  },
+  {
+    path: 'videollamadas',
+    loadChildren: () =>
+      import('./parents/videollamadas/videollamadas.module').then((m) => m.VideollamadasPageModule),
+  },
+  {
+    path: 'videollamadas1',
+    loadChildren: () =>
+      import('./parents/videollamadas1/videollamadas1.module').then((m) => m.Videollamadas1PageModule),
+  },
+  {
+    path: 'videoclasesalumno',
+    loadChildren: () =>
+      import('./students/videoclasesalumno/videoclasesalumno.module').then(
+        (m) => m.VideoclasesalumnoPageModule,
+      ),
+  },
+  // Calendar and activities
+  {
+    path: 'calendar/:codigo',
+    loadChildren: () => import('./parents/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'calendar1',
+    loadChildren: () => import('./parents/calendar1/calendar1.module').then((m) => m.Calendar1PageModule),
+  },
+  {
+    path: 'formularioinformacion',
+    loadChildren: () =>
+      import('./parents/formularioinformacion/formularioinformacion.module').then(
+        (m) => m.FormularioinformacionPageModule,
+      ),
+  },
+  {
+    path: 'calendarioTeach',
+    loadChildren: () => import('./teachers/calendario/calendario.module').then((m) => m.CalendarioPageModule),
+  },
+  {
+    path: 'calendario',
+    loadChildren: () => import('./teachers/calendario/calendario.module').then((m) => m.CalendarioPageModule),
+  },
+  {
+    path: 'calendarioalumno',
+    loadChildren: () =>
+      import('./students/calendarioalumno/calendarioalumno.module').then((m) => m.CalendarioalumnoPageModule),
+  },
+  {
+    path: 'actividadalumno',
+    loadChildren: () =>
+      import('./students/actividadalumno/actividadalumno.module').then((m) => m.ActividadalumnoPageModule),
+  },
   // Posts, circulars and surveys
   {
     path: 'postitdetalle/:codigo',
@@ -601,6 +709,57 @@ export const routes: Routes = [
   {
     path: 'chatnuevo',
     loadChildren: () => import('./teachers/chatnuevo/chatnuevo.module').then((m) => m.ChatnuevoPageModule),
+  },
+  // Family account, payments and support.
+  {
+    path: 'hijos',
+    loadChildren: () => import('./parents/hijos/hijos.module').then((m) => m.HijosPageModule),
+  },
+  {
+    path: 'hijos1',
+    loadChildren: () => import('./parents/hijos1/hijos1.module').then((m) => m.Hijos1PageModule),
+  },
+  {
+    path: 'misgrupos',
+    loadChildren: () => import('./parents/misgrupos/misgrupos.module').then((m) => m.MisgruposPageModule),
+  },
+  {
+    path: 'pinboard',
+    loadChildren: () => import('./parents/pinboard/pinboard.module').then((m) => m.PinboardPageModule),
+  },
+  {
+    path: 'pagos',
+    loadChildren: () => import('./parents/pagos/pagos.module').then((m) => m.PagosPageModule),
+  },
+  {
+    path: 'pagos1',
+    loadChildren: () => import('./parents/pagos1/pagos1.module').then((m) => m.Pagos1PageModule),
+  },
+  {
+    path: 'materias',
+    loadChildren: () => import('./parents/materias/materias.module').then((m) => m.MateriasPageModule),
+  },
+  {
+    path: 'materias1',
+    loadChildren: () => import('./parents/materias1/materias1.module').then((m) => m.Materias1PageModule),
+  },
+  {
+    path: 'usuarioperfil',
+    loadChildren: () =>
+      import('./parents/usuarioperfil/usuarioperfil.module').then((m) => m.UsuarioperfilPageModule),
+  },
+  {
+    path: 'soporte',
+    loadChildren: () => import('./parents/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
+    path: 'soporteTeach',
+    loadChildren: () => import('./teachers/soporte/soporte.module').then((m) => m.SoportePageModule),
+  },
+  {
+    path: 'soportealumno',
+    loadChildren: () =>
+      import('./students/soportealumno/soportealumno.module').then((m) => m.SoportealumnoPageModule),
   },
 ];
 

@@ -8,6 +8,8 @@ export const environment = {
   pushDePrueba: true,
   loginHost: globalThis.location?.host ?? 'localhost:9443',
   urlProd: `https://${globalThis.location?.host ?? 'localhost:9443'}/SISTEM`,
+  // The stand-in video embed pages are served by the same demo server.
+  origenVideos: `https://${globalThis.location?.host ?? 'localhost:9443'}`,
   // The realtime socket of the demo server that served the app.
   tiempoReal: {
     clave: '0123456789abcdef0123',

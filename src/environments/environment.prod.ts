@@ -7,6 +7,8 @@ export const environment = {
   pushDePrueba: false,
   loginHost: 'login.colegiodravoni.edu.gt',
   urlProd: 'https://app.colegiodravoni.edu.gt/SISTEM',
+  // Origin of the video site's embed pages ("/embed/<id>").
+  origenVideos: 'https://www.youtube.com',
   // The school's realtime app (Pusher Channels): its key is public, not a secret. With no key the
   // chat screens connect to nothing; host null is the cluster's own.
   tiempoReal: {

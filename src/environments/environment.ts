@@ -8,6 +8,8 @@ export const environment = {
   pushDePrueba: true,
   loginHost: globalThis.location?.host ?? 'localhost:8443',
   urlProd: `https://${globalThis.location?.host ?? 'localhost:8443'}/SISTEM`,
+  // The demo server serves stand-in video embed pages.
+  origenVideos: `https://${globalThis.location?.host ?? 'localhost:8443'}`,
   // The realtime socket of the demo server, reached through the origin that served the app.
   tiempoReal: {
     clave: '0123456789abcdef0123',

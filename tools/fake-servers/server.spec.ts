@@ -285,6 +285,14 @@ describe('failure switches', () => {
     });
   }
 
+  it('http500once fails one request and then answers as usual', async () => {
+    await post('/__config', { failures: { [MODULOS]: 'http500once' } });
+    assert.equal((await call(sistem(MODULOS))).status, 500);
+    assert.equal((await lastLog()).failure, 'http500once');
+    assert.equal((await call(sistem(MODULOS))).status, 200);
+    assert.equal((await lastLog()).failure, undefined);
+  });
+
   it('applies to a catalogue path that has no handler yet', async () => {
     await post('/__config', { failures: { '/API/API_pagos.php?request=saldo': 'vacio' } });
     assert.deepEqual(await json(sistem('/API/API_pagos.php?request=saldo')), { status: 'vacio' });

@@ -11,6 +11,7 @@ import { ensureCert } from './cert';
 import { createConfig, failureFor, mergeConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
+import { paginaMedia } from './handlers/photo';
 import { parseForm } from './multipart';
 import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
@@ -306,6 +307,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (failure) {
       entry.failure = failure;
       switch (failure) {
+        case 'http500once':
+          delete config.failures[endpoint];
+          return answer(500, 'Internal Server Error', 'text/html; charset=utf-8');
         case 'http500':
           return answer(500, 'Internal Server Error', 'text/html; charset=utf-8');
         case 'nojson':
@@ -400,6 +404,9 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (path.startsWith('/__')) return control(req, res, path, rawQuery);
     const img = /^\/img\/([^/]+)\.svg$/.exec(path);
     if (img && readOnly) return send(req, res, 200, svgFor(img[1]), 'image/svg+xml');
+    // Uploaded photos, and the stand-in pages of the video site and of the class platform.
+    const media = readOnly ? paginaMedia(path, db) : undefined;
+    if (media) return send(req, res, media.status, media.body, media.contentType);
     const pdf = /^\/files\/([A-Za-z0-9-]+)\.pdf$/.exec(path);
     if (pdf && readOnly) return send(req, res, 200, pdfFor(pdf[1]), 'application/pdf');
     if (staticRoot && readOnly && !isUnder(path, SISTEM_PREFIX) && !isUnder(path, LOGIN_PREFIX)) {

@@ -36,7 +36,7 @@ function initials(name: string): string {
 }
 
 // Backgrounds the app writes its own caption over.
-const SIN_TEXTO = new Set(['alumnos', 'chat']);
+const SIN_TEXTO = new Set(['alumnos', 'chat', 'tareas', 'notas', 'pagos', 'materias', 'grupos']);
 
 /** '/img/<name>.svg': a banner for 'banner-…' names, otherwise a round avatar with initials. */
 export function svgFor(name: string): string {

@@ -34,9 +34,18 @@ export interface FakeRequest {
   endpoint: string;
 }
 
-export type FailureMode = 'http500' | 'nojson' | 'empty' | 'vacio' | 'slow' | 'drop';
+/** 'http500once' answers one request with a 500 and then switches itself off. */
+export type FailureMode = 'http500' | 'http500once' | 'nojson' | 'empty' | 'vacio' | 'slow' | 'drop';
 
-export const FAILURE_MODES: readonly FailureMode[] = ['http500', 'nojson', 'empty', 'vacio', 'slow', 'drop'];
+export const FAILURE_MODES: readonly FailureMode[] = [
+  'http500',
+  'http500once',
+  'nojson',
+  'empty',
+  'vacio',
+  'slow',
+  'drop',
+];
 
 export interface ModuloFlag {
   clave: string;

@@ -18,6 +18,14 @@ export function abrirConDataCard(nav: NavController, ruta: readonly string[], da
   nav.navigateForward([...ruta], extras).catch((e) => console.error(e));
 }
 
+/**
+ * An item code that travels bare in `dataCard`: decimal digits given as text ("57") travel as
+ * the number 57, as a number does. Anything else travels as it is.
+ */
+export function codigoEnDataCard(codigo: unknown): unknown {
+  return typeof codigo === 'string' && /^(0|[1-9]\d{0,14})$/.test(codigo) ? Number(codigo) : codigo;
+}
+
 /** What in-app navigation leaves in a detail route's path instead of a code. */
 export const CODIGO_EN_RUTA = ':codigo';
 

@@ -48,6 +48,15 @@ export class NativeShellService {
     }
   }
 
+  /** The system's own message box (a browser's alert), outside the app's styled alerts. */
+  async alertaSistema(mensaje: string): Promise<void> {
+    try {
+      await Dialog.alert({ message: mensaje });
+    } catch (e) {
+      console.warn('dialog', e);
+    }
+  }
+
   /** The device's stable id; null when it gives none. */
   async idDispositivo(): Promise<string | null> {
     try {

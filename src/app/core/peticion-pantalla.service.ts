@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AvisosService } from './avisos.service';
+import { AvisosService, EstiloAviso } from './avisos.service';
 import { NetworkService } from './network.service';
 
 export type Respuesta<T> = { ok: true; datos: T } | { ok: false };
@@ -9,6 +9,8 @@ export type Respuesta<T> = { ok: true; datos: T } | { ok: false };
 export interface OpcionesPeticion {
   /** "Cargando..." while it runs: its time limit in ms (0 = none); left out, no indicator. */
   indicador?: number;
+  /** Style of its alerts. */
+  estilo?: EstiloAviso;
 }
 
 /**
@@ -22,7 +24,7 @@ export class PeticionPantalla {
 
   async pedir<T>(fuente: () => Observable<T>, opciones: OpcionesPeticion = {}): Promise<Respuesta<T>> {
     if (await this.red.offline()) {
-      void this.avisos.sinConexion();
+      void this.avisos.sinConexion(opciones.estilo);
       return { ok: false };
     }
     const indicador =
@@ -33,7 +35,7 @@ export class PeticionPantalla {
       return { ok: true, datos };
     } catch {
       await indicador?.dismiss();
-      void this.avisos.errorServidor();
+      void this.avisos.errorServidor(opciones.estilo);
       return { ok: false };
     }
   }

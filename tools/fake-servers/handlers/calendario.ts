@@ -18,8 +18,12 @@ export interface Actividad {
   titulo: string;
   descripcion: string;
   lugar: string;
-  /** Days from today, so the month views show something whenever the demo runs. */
-  enDias: number;
+  /**
+   * The month (0 this one, 1 the next) and its day, so both the month shown at entry and the next
+   * one hold activities whenever the demo runs.
+   */
+  mes: 0 | 1;
+  dia: number;
   inicio: string;
   fin: string;
   imagen: string;
@@ -40,7 +44,8 @@ export const ACTIVIDADES: Actividad[] = [
     descripcion:
       'Ventas de comida típica, juegos y presentaciones de los alumnos. Lo recaudado es para la biblioteca.',
     lugar: 'Patio central',
-    enDias: 4,
+    mes: 1,
+    dia: 8,
     inicio: '08:00',
     fin: '12:00',
     imagen: 'actividad-kermes',
@@ -54,7 +59,8 @@ export const ACTIVIDADES: Actividad[] = [
     descripcion:
       'Competencias de atletismo y fútbol por grados. Traer uniforme de educación física e hidratación.',
     lugar: 'Cancha polideportiva',
-    enDias: 10,
+    mes: 0,
+    dia: 20,
     inicio: '07:30',
     fin: '13:00',
     imagen: 'actividad-deporte',
@@ -67,7 +73,8 @@ export const ACTIVIDADES: Actividad[] = [
     titulo: 'Reunión de padres de Segundo Primaria',
     descripcion: 'Entrega de notas de la tercera unidad y avisos del cierre de ciclo.',
     lugar: 'Aula de Segundo Primaria A',
-    enDias: 2,
+    mes: 0,
+    dia: 12,
     inicio: '17:00',
     fin: '18:30',
     imagen: 'actividad-reunion',
@@ -81,7 +88,8 @@ export const ACTIVIDADES: Actividad[] = [
     titulo: 'Excursión al Museo Popol Vuh',
     descripcion: 'Salida a las 8:00 desde el colegio. Llevar refacción y autorización firmada.',
     lugar: 'Museo Popol Vuh, zona 10',
-    enDias: -6,
+    mes: 0,
+    dia: 5,
     inicio: '08:00',
     fin: '14:00',
     imagen: 'actividad-museo',
@@ -95,7 +103,8 @@ export const ACTIVIDADES: Actividad[] = [
     titulo: 'Acto cívico',
     descripcion: 'Acto de honores a la bandera. Uniforme de gala.',
     lugar: 'Salón de usos múltiples',
-    enDias: 15,
+    mes: 1,
+    dia: 15,
     inicio: '07:00',
     fin: '09:00',
     imagen: 'actividad-acto-civico',
@@ -109,7 +118,8 @@ export const ACTIVIDADES: Actividad[] = [
     titulo: 'Consejo de profesores',
     descripcion: 'Revisión de promedios y casos especiales.',
     lugar: 'Sala de maestros',
-    enDias: 1,
+    mes: 0,
+    dia: 26,
     inicio: '14:00',
     fin: '16:00',
     imagen: 'actividad-consejo',
@@ -124,7 +134,7 @@ const HOY = new Date();
 
 function momento(a: Actividad, hora: string): Date {
   const [h, m] = hora.split(':').map(Number);
-  return new Date(HOY.getFullYear(), HOY.getMonth(), HOY.getDate() + a.enDias, h, m);
+  return new Date(HOY.getFullYear(), HOY.getMonth() + a.mes, a.dia, h, m);
 }
 
 const isoDia = (d: Date) => `${d.getFullYear()}-${dosDigitos(d.getMonth() + 1)}-${dosDigitos(d.getDate())}`;

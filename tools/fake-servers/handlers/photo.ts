@@ -1,14 +1,15 @@
 import { PhotoAlbum, Videoclase } from '../../../src/app/services/index.endpoints';
 import type { Db } from '../data';
-import { VACIO, isRaw, raw, type FakeContext, type Handlers } from '../types';
+import { VACIO, isRaw, raw, type FakeContext, type Handlers, type RawResponse } from '../types';
 import { dataCon, foto, lista, nombreAlumno, personalDe } from './alumnos';
 
 // Photo albums (with the one multipart upload) and video classes.
 
 interface Foto {
+  /** A drawn picture's name, for the demo albums. */
   foto: string;
-  /** Kept for uploads only; nothing serves it back. */
-  bytes?: number;
+  /** The bytes of an uploaded photo, served back at /fotos/<album>-<n>.jpg. */
+  contenido?: Buffer;
 }
 
 interface Album {
@@ -84,7 +85,9 @@ function registro(ctx: FakeContext, a: Album) {
     url_logo: foto(ctx, 'colegio-dravoni'),
     texto: a.texto,
     fecha: a.fecha,
-    imagenes: a.imagenes.map((f) => ({ foto: foto(ctx, f.foto) })),
+    imagenes: a.imagenes.map((f, i) => ({
+      foto: f.contenido ? ctx.url(`/fotos/${a.codigo}-${i + 1}.jpg`) : foto(ctx, f.foto),
+    })),
     alumnos: a.alumnos.map((cui) => {
       const al = ctx.db.alumnos.find((x) => x.cui === cui);
       return { alumno: al ? nombreAlumno(al) : cui };
@@ -222,8 +225,8 @@ export const photoHandlers: Handlers = {
     return { status: e.albumes.length < antes };
   },
 
-  // Multipart: the field `album` and the file part "image". The request log keeps the field
-  // and the part's name, type and size.
+  // Multipart: the field `album` and the file part "image", whose bytes the album keeps. The
+  // request log keeps the field and the part's name, type and size.
   [PhotoAlbum.uploadFoto]: (req, ctx) => {
     if (req.method !== 'POST' || !req.form) {
       return raw({ status: 400, body: 'expected a multipart/form-data POST' });
@@ -235,7 +238,7 @@ export const photoHandlers: Handlers = {
     }
     const a = estado(ctx.db).albumes.find((x) => String(x.codigo) === album);
     if (!a) return raw({ status: 404, body: `no album ${album}` });
-    a.imagenes.push({ foto: `banner-foto-subida-${a.codigo}-${a.imagenes.length + 1}`, bytes: imagen.size });
+    a.imagenes.push({ foto: `foto-subida-${a.codigo}-${a.imagenes.length + 1}`, contenido: imagen.content });
     return { status: true };
   },
 
@@ -256,3 +259,46 @@ export const photoHandlers: Handlers = {
     );
   },
 };
+
+const escaparHtml = (t: string) => t.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function paginaHtml(titulo: string, cuerpo: string): RawResponse {
+  return raw({
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${escaparHtml(titulo)}</title>
+<meta name="viewport" content="width=device-width"><style>body{margin:0;font-family:sans-serif;
+background:#111;color:#fff;display:flex;align-items:center;justify-content:center;min-height:100vh;
+text-align:center}</style></head><body><main>${cuerpo}</main></body></html>`,
+  });
+}
+
+/**
+ * What the fake serves outside the two servers' paths: the uploaded photos, a stand-in for the
+ * video site's embed page (`/embed/<id>`) and one for the class platform (`/videoclase/...`).
+ */
+export function paginaMedia(path: string, db: Db): RawResponse | undefined {
+  const subida = /^\/fotos\/(\d+)-(\d+)\.jpg$/.exec(path);
+  if (subida) {
+    const a = estado(db).albumes.find((x) => String(x.codigo) === subida[1]);
+    const f = a?.imagenes[Number(subida[2]) - 1];
+    if (!f?.contenido) return raw({ status: 404, body: `no photo ${path}` });
+    return raw({ body: f.contenido, contentType: 'image/jpeg' });
+  }
+  const embed = /^\/embed\/([^/]+)$/.exec(path);
+  if (embed) {
+    const id = escaparHtml(embed[1]);
+    return paginaHtml(
+      `Video ${embed[1]}`,
+      `<h1 class="video">&#9654; ${id}</h1><p>Reproductor de prueba</p>`,
+    );
+  }
+  const clase = /^\/videoclase\/([^/]+)$/.exec(path);
+  if (clase) {
+    const sala = escaparHtml(clase[1]);
+    return paginaHtml(
+      `Videoclase ${clase[1]}`,
+      `<h1 class="sala">${sala}</h1><p>Clase en vivo de prueba</p>`,
+    );
+  }
+  return undefined;
+}

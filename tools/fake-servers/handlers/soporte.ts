@@ -8,6 +8,10 @@ import { dataCon, foto } from './alumnos';
 /** Messages received through the form, newest last. */
 const recibidos = new WeakMap<Db, Record<string, string>[]>();
 
+export function mensajesRecibidos(db: Db): readonly Record<string, string>[] {
+  return recibidos.get(db) ?? [];
+}
+
 export const soporteHandlers: Handlers = {
   [Contactanos.getCredenciales]: (_req, ctx) => {
     const c = ctx.db.colegio;

@@ -4,9 +4,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
-import { ListaPaginada } from '../../shared/listas/lista-paginada';
+import { Completable } from '../../shared/listas/lista-paginada';
 
-/** Pull-to-refresh of a paged list. */
+/** Pull-to-refresh of a paged list, or of any list that reloads the same way. */
 @Component({
   selector: 'app-recarga-lista',
   imports: [IonRefresher, IonRefresherContent],
@@ -20,7 +20,7 @@ import { ListaPaginada } from '../../shared/listas/lista-paginada';
   </ion-refresher>`,
 })
 export class RecargaListaComponent {
-  readonly lista = input.required<ListaPaginada<object>>();
+  readonly lista = input.required<{ refrescar(ev: Completable): unknown }>();
 
   constructor() {
     addIcons({ arrowDown });

@@ -1,5 +1,14 @@
 import { NgModule } from '@angular/core';
 
-/** Cards shared by several screens; the payment cards join it with the payments screens. */
-@NgModule({})
+import { AcorComponent } from '../acor/acor.component';
+import { AcordionComponent } from '../acordion/acordion.component';
+import { AcordionsaldoComponent } from '../acordionsaldo/acordionsaldo.component';
+
+const TARJETAS_PAGO = [AcorComponent, AcordionComponent, AcordionsaldoComponent];
+
+/** Cards shared by several screens: the three payment cards. */
+@NgModule({
+  imports: TARJETAS_PAGO,
+  exports: TARJETAS_PAGO,
+})
 export class SharedComponentsModule {}

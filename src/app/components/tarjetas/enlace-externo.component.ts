@@ -2,15 +2,18 @@ import { Component, inject, input } from '@angular/core';
 
 import { NativeShellService, esEnlaceWeb } from '../../core/native-shell.service';
 
-/** A server's link: its text, tappable only for http(s), opened outside the app's web view. */
+/**
+ * A server's link: its text (or `texto`, when given), tappable only for http(s), opened outside
+ * the app's web view.
+ */
 @Component({
   selector: 'app-enlace-externo',
   template: `@if (web()) {
       <a class="enlace" role="link" tabindex="0" (click)="abrir($event)" (keydown.enter)="abrir($event)">{{
-        url()
+        mostrado()
       }}</a>
     } @else {
-      <span class="enlace-texto">{{ url() }}</span>
+      <span class="enlace-texto">{{ mostrado() }}</span>
     }`,
   styles: `
     .enlace {
@@ -27,6 +30,11 @@ import { NativeShellService, esEnlaceWeb } from '../../core/native-shell.service
 export class EnlaceExternoComponent {
   private readonly shell = inject(NativeShellService);
   readonly url = input<unknown>('');
+  readonly texto = input<unknown>(undefined);
+
+  mostrado(): unknown {
+    return this.texto() === undefined ? this.url() : this.texto();
+  }
 
   web(): boolean {
     return esEnlaceWeb(this.url());

@@ -48,6 +48,9 @@ describe('destinoPush', () => {
     ['a conversation', 'chatmensajes', '12', ['chatmensajes', '12']],
     ['a code with a slash and a query stays one segment', 'photo1', 'a/b?c=1', ['photo1', 'a/b?c=1']],
     ['a route without a code parameter', 'home', 5, null],
+    ['the video feed, which takes no code', 'videos', 5, ['videos']],
+    ['the video feed without a code', 'videos', undefined, ['videos']],
+    ['the video feed in other letter case', 'Videos', 5, null],
     ['an unknown route', 'login', 5, null],
     ['a path instead of a route name', '/reportepanial2', 5, null],
     ['a route with its code built in', 'reportepanial2/57', 5, null],
@@ -189,8 +192,10 @@ describe('PushMessagesService incoming pushes', () => {
   it.each([
     ['reportepanial2', 57, ['reportepanial2', '57']],
     ['chatmensajes', 12, ['chatmensajes', '12']],
+    ['photo1', 62, ['photo1', '62']],
+    ['videos', 9, ['videos']],
   ])(
-    'a tapped push for %s opens its code as the route parameter, without dataCard',
+    'a tapped push for %s opens its route, with its code where it takes one, without dataCard',
     async (ruta, codigo, segs) => {
       const t = oyendo();
       await t.entregar({ wasTapped: true, landing_page: ruta, codigo });

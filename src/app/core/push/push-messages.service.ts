@@ -28,8 +28,11 @@ export const RUTAS_CON_CODIGO: readonly string[] = [
   'chatmensajes',
 ];
 
-/** Homework pushes name the area's entry, which takes no code: they open it without one. */
-export const RUTAS_SIN_CODIGO: readonly string[] = ['tareas', 'tareasalu'];
+/**
+ * Routes that take no code, opened without one: homework pushes name the area's entry, and a
+ * videos push opens the feed.
+ */
+export const RUTAS_SIN_CODIGO: readonly string[] = ['tareas', 'tareasalu', 'videos'];
 
 export type DestinoPush = readonly [ruta: string, codigo?: string];
 

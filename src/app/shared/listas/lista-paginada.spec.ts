@@ -189,4 +189,22 @@ describe('ListaPaginada', () => {
     void lista.inicio('vaciar');
     expect(lista.activo).toBe(true);
   });
+
+  it.each([
+    [999, true],
+    [1001, false],
+  ])('a list of %i rows when the scroll fires keeps paging: %s', async (n, sigue) => {
+    const { f, pedidos } = fuente();
+    const lista = await arrancada(
+      f,
+      pedidos,
+      Array.from({ length: n }, (_, i) => ({ n: i })),
+    );
+    const a = await scroll(lista);
+    // That event still asks for its page.
+    expect(pedidos.map((p) => p.page)).toEqual([0, 1]);
+    pedidos[1].responder(ok(filas(n)));
+    await a.hecho;
+    expect(lista.activo).toBe(sigue);
+  });
 });

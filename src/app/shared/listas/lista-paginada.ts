@@ -86,7 +86,7 @@ export class ListaPaginada<T extends object> {
     }
     const pagina = ++this.page;
     // Counted before this page's rows arrive.
-    if (this.items.length === TOPE_FILAS) this.llena = true;
+    if (this.items.length >= TOPE_FILAS) this.llena = true;
     this.enCurso = true;
     const pendiente = this.fuente.cargar(pagina, 'scroll');
     ev.complete();

@@ -1,3 +1,5 @@
+import { codigoEnDataCard } from '../../core/data-card';
+
 /** Where a notification row leads: the route's segments and the `dataCard` it carries. */
 export interface DestinoNotificacion {
   ruta: string[];
@@ -13,7 +15,7 @@ const ITEM = (ruta: string) => (user_id: unknown, codigo: unknown) => ({
 const POR_TIPO: Readonly<Record<string, (user_id: unknown, codigo: unknown) => DestinoNotificacion>> = {
   '1': ITEM('postitdetalle'),
   '2': (user_id, codigo) => ({ ruta: ['tareas'], dataCard: { user_id, codigo } }),
-  '3': (_u, codigo) => ({ ruta: ['calendar', ':codigo'], dataCard: codigo }),
+  '3': (_u, codigo) => ({ ruta: ['calendar', ':codigo'], dataCard: codigoEnDataCard(codigo) }),
   '4': (_u, codigo) => ({ ruta: ['encuesta2', ':codigo'], dataCard: codigo }),
   '5': () => ({ ruta: ['videos'] }),
   '6': (_u, codigo) => ({

@@ -91,6 +91,18 @@ describe('opening a notification', () => {
     t.http.expectNone(() => true);
   });
 
+  it.each([
+    ['1532', '1532'],
+    [1532, '1532'],
+    ['A-7', '"A-7"'],
+  ])('an activity code %j travels bare as %s', async (item_id, dataCard) => {
+    const t = await lista(NotificacionesPage, FAMILIA, [fila(1, { type: '3', item_id })]);
+    t.page.openNotificacion('3', item_id, 'noleida', 1);
+    expect(t.nav.navigateForward.mock.calls).toEqual([
+      [['calendar', ':codigo'], { queryParams: { dataCard } }],
+    ]);
+  });
+
   it.each<[string, string[], string | undefined]>([
     ['6', ['circularalumno'], '{"codigo":305,"statusCircular":"true"}'],
     ['7', ['reportepanial2', ':codigo'], '{"user_id":"A77","codigo":305}'],

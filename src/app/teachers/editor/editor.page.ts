@@ -1,0 +1,115 @@
+import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ImagenExportable, InstanciaPainterro } from 'painterro';
+
+import { AvisosService } from '../../core/avisos.service';
+
+/** What the editor hands back: the edited photo as a PNG data address, at its position. */
+export interface FotoEditada {
+  imagen: string;
+  index: number;
+}
+
+export const ESPERA_EDITOR_MS = 2000;
+
+let siguienteId = 0;
+
+/** The editor library, loaded with the first editing only. */
+async function cargarPainterro(): Promise<(o: Record<string, unknown>) => InstanciaPainterro> {
+  const m: unknown = await import('painterro');
+  // CommonJS build: the factory may sit one `default` deeper.
+  let f = (m as { default?: unknown }).default ?? m;
+  if (typeof f !== 'function') f = (f as { default?: unknown }).default;
+  if (typeof f !== 'function') throw new Error('painterro sin fábrica');
+  return f as (o: Record<string, unknown>) => InstanciaPainterro;
+}
+
+/** A modal that hosts the photo editor over the whole screen, with no controls of its own. */
+@Component({
+  selector: 'app-editor',
+  imports: [IonButton],
+  template: `<div class="lienzo" [id]="id"></div>
+    @if (fallo) {
+      <ion-button class="cerrar-editor" (click)="cerrar()">Cerrar</ion-button>
+    }`,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      width: 100%;
+      height: 100%;
+      background: #fff;
+    }
+    .lienzo {
+      position: absolute;
+      inset: 0;
+    }
+    .cerrar-editor {
+      position: absolute;
+      left: 50%;
+      top: 50%;
+      transform: translate(-50%, -50%);
+    }
+  `,
+})
+export class EditorPage implements AfterViewInit, OnDestroy {
+  private readonly modal = inject(ModalController);
+  private readonly avisos = inject(AvisosService);
+
+  @Input() img = '';
+  @Input() indice = 0;
+
+  readonly id = `editor-fotos-${++siguienteId}`;
+  /** Set when the editor could not start, so the user still has a way out. */
+  fallo = false;
+  private espera?: ReturnType<typeof setTimeout>;
+  private editor?: InstanciaPainterro;
+  private cerrado = false;
+
+  ngAfterViewInit(): void {
+    this.espera = setTimeout(() => void this.initEditor(), ESPERA_EDITOR_MS);
+  }
+
+  async initEditor(): Promise<void> {
+    try {
+      const painterro = await cargarPainterro();
+      if (this.cerrado) return;
+      this.editor = painterro({
+        id: this.id,
+        language: 'es',
+        defaultSize: 'fill',
+        hiddenTools: ['open'],
+        toolbarPosition: 'bottom',
+        saveHandler: (imagen: ImagenExportable, hecho: (ocultar: boolean) => void) => {
+          hecho(false);
+          void this.exportar(imagen.asDataURL('image/png'));
+        },
+        onClose: () => this.cerrar(),
+      }).show(this.img);
+    } catch (e) {
+      console.error('editor', (e as Error)?.message ?? e);
+      this.fallo = true;
+    }
+  }
+
+  async exportar(imagen: string): Promise<void> {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    const indicador = await this.avisos.cargando(2000);
+    await this.modal.dismiss({ imagen, index: this.indice } satisfies FotoEditada);
+    await indicador.dismiss();
+  }
+
+  cerrar(): void {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    void this.modal.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.cerrado = true;
+    clearTimeout(this.espera);
+    this.editor?.hide();
+  }
+}
