@@ -10,20 +10,13 @@ import { chevronBack } from 'ionicons/icons';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { SharedComponentsModule } from './components/sharedcomponent/sharedcomponent.module';
 import { TraspasoSesion } from './core/sesion';
 
 // The back buttons' icon, set below, is drawn from this registration.
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [
-    BrowserModule,
-    SharedComponentsModule,
-    AppRoutingModule,
-    IonicStorageModule.forRoot({ name: '__mydb' }),
-    AppComponent,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonicStorageModule.forRoot({ name: '__mydb' }), AppComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({
