@@ -80,6 +80,8 @@ for (const c of CUENTAS) {
     await entrar(page, c.usuario);
     await expect(page.locator(c.home)).toBeVisible();
     expect(new URL(page.url()).searchParams.get('dataCard')).toContain('"tipo_usuario"');
+    // The home is the root: the sign-in screen is not kept below it.
+    await expect(page.locator('app-login')).toHaveCount(0);
 
     await abrirMenu(page);
     await expect(entradasMenu(page)).toHaveText(c.menu);

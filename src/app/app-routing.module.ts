@@ -764,14 +764,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      preloadingStrategy: PrecargaTrasInicio,
-      // The app starts navigating once it knows whether a user is stored: a stored user goes
-      // straight to the home, without building the sign-in screen first.
-      initialNavigation: 'disabled',
-    }),
-  ],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTrasInicio })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

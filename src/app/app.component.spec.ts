@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -50,7 +49,6 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
     navigateForward: vi.fn((path: string) => (orden.push('forward:' + path), Promise.resolve(true))),
   };
   const menu = { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) };
-  const router = { initialNavigation: vi.fn(() => void orden.push('inicial')) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: async () => (orden.push('ready'), 'dom') } },
@@ -66,51 +64,31 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
       { provide: InformationService, useValue: info },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: menu },
-      { provide: Router, useValue: router },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, store, info, nav, menu, router, orden, canal };
+  return { app, store, info, nav, menu, orden, canal };
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 const titulos = (app: AppComponent) => app.menuList.filter((e) => app.visible(e)).map((e) => e.title);
 
 describe('AppComponent', () => {
-  it.each([
-    ['nothing stored', undefined],
-    ['a record without a user type', { ...USUARIO, tipo_usuario: '' }],
-  ])('with %s it starts the navigation of the address it was opened at', async (_, guardado) => {
-    const t = montar();
-    if (guardado) await t.store.set('usuario', guardado);
-    await t.app.initializeApp();
-    expect(t.orden).toEqual(['get:usuario', 'ready', 'statusbar', 'splash', 'subscribe', 'inicial']);
-    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-  });
-
-  it('a store that fails to open starts the navigation too', async () => {
-    const t = montar();
-    t.store.get = () => Promise.reject(new Error('no IndexedDB'));
-    await t.app.initializeApp();
-    expect(t.router.initialNavigation).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens the store at once and applies a stored user, once it listens to the channel, with no sign-in screen first', async () => {
+  it('starts in order and only reads the store once it listens to the channel', async () => {
     const t = montar();
     await t.store.set('usuario', { ...USUARIO, tipo_usuario: '1' });
     await t.app.initializeApp();
     await esperar();
     expect(t.orden).toEqual([
-      'get:usuario',
       'ready',
       'statusbar',
       'splash',
       'subscribe',
+      'get:usuario',
       'nav:hometeach',
       'modulos:escuela.test:8443',
     ]);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('hometeach');
-    expect(t.router.initialNavigation).not.toHaveBeenCalled();
     expect(t.app.nombremenu).toBe('Familia Pérez');
     expect(t.app.menuList[0].title).toBe('Alumnos');
   });

@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Router } from '@angular/router';
 
 import { devolverPaginaTrasOverlays } from './core/accesibilidad';
 import { modulosPorClave } from './core/modulos';
@@ -127,7 +126,6 @@ export class AppComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -163,15 +161,12 @@ export class AppComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
-    // The store opens while the platform gets ready.
-    const guardado = this.store.get<unknown>('usuario').catch(() => null);
     await this.platform.ready();
     await this.shell.statusBarDefault();
     await this.shell.hideSplash();
     this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
-    const usuario = await guardado;
+    const usuario = await this.store.get<unknown>('usuario').catch(() => null);
     if (esUsuarioSesion(usuario)) this.aplicar(usuario);
-    else this.router.initialNavigation();
   }
 
   private aplicar(r: UsuarioSesion | undefined): void {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { NavigationCancel, Router } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { filter, take } from 'rxjs';
 import { eye, eyeOff, logInOutline } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
@@ -41,6 +43,7 @@ export class LoginPage {
   private readonly avisos = inject(AvisosService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   email = '';
   password = '';
@@ -114,10 +117,28 @@ export class LoginPage {
     if (home) {
       this.informationService.publishSomeData({ foo: user });
       this.limpiarClave();
-      this.nav.navigateRoot(home, { queryParams: { dataCard } }).catch((err) => console.error(err));
+      this.abrirHome(home, dataCard);
     }
     void this.handleLocalStorage();
     void cargando.dismiss();
+  }
+
+  /**
+   * The root component's listener has just started a navigation to this same home; this one
+   * supersedes it. The framework forgets the "root" direction when the first is cancelled, which
+   * would leave this screen alive below the home, so the direction is set again at that moment.
+   */
+  private abrirHome(home: string, dataCard: string): void {
+    const raiz = this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationCancel),
+        take(1),
+      )
+      .subscribe(() => this.nav.setDirection('root'));
+    this.nav
+      .navigateRoot(home, { queryParams: { dataCard } })
+      .catch((err) => console.error(err))
+      .finally(() => raiz.unsubscribe());
   }
 
   async handleGetInfo(tipo: string, codigo: string, dominio: string): Promise<void> {
