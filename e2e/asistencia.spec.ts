@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { alerta, alLogin, configurar, entrar, pedidos, visible } from './support';
 
 const MAESTRA = 'maestra@dravoni.edu.gt';
 const DIRECTOR = 'director@dravoni.edu.gt';
@@ -21,7 +21,6 @@ const hoyIso = () => {
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
 };
 
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
 const valores = (l: Locator) => l.evaluateAll((es) => es.map((e) => (e as HTMLInputElement).value));
 const modal = (page: Page) => page.locator('ion-modal.selector-lista.show-modal');
 
@@ -60,9 +59,7 @@ async function elegir(
 }
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a teacher takes attendance and the section review shows it for today', async ({ page, request }) => {

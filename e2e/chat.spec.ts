@@ -1,19 +1,13 @@
 import { Browser, Page, TestInfo, devices } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { Entrada, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { Entrada, alerta, alLogin, configurar, empujar, entrar, pedidos, visible } from './support';
 
 const CHAT = '/SISTEM/API/API_chat.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
 const FAMILIA = 'familia@dravoni.edu.gt';
 const MAESTRA = 'maestra@dravoni.edu.gt';
 const ERROR = ['Oh, algo salio mal', 'Intenta otra vez.'] as const;
-
-/** Inside the shown screen: the first word names the screen, the rest what to find there. */
-function visible(page: Page, sel: string) {
-  const [pantalla, ...resto] = sel.split(' ');
-  return page.locator(`${pantalla}:not(.ion-page-hidden) ${resto.join(' ')}`);
-}
 
 /** A second phone of the same kind as the project's. */
 async function otroTelefono(browser: Browser, baseURL: string | undefined, info: TestInfo) {
@@ -60,17 +54,8 @@ async function deUsuario(request: Parameters<typeof pedidos>[0], codigo: string)
   return log.filter(suyo).map((e) => e.params['request']);
 }
 
-async function empujar(page: Page, p: object): Promise<void> {
-  await page.evaluate(
-    (datos) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(datos),
-    p,
-  );
-}
-
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a message reaches the other phone through the realtime socket, in the order the server needs', async ({

@@ -1,16 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar, toast, visible } from './support';
 
 const INFO = '/SISTEM/API/API_informacion.php';
 const AUTORIZACION = '/API/API_informacion.php?request=circular_autorizacion';
-
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
-
-async function toast(page: Page, texto: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message', { hasText: texto })).toBeVisible();
-}
 
 /** What the share fallback dispatched, in order. */
 async function compartidos(page: Page): Promise<unknown[]> {

@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, entrar, esperarPrecarga, pedidos, reiniciar } from './support';
+import { abrirMenu, alLogin, entrar, esperarPrecarga, pedidos, visible } from './support';
 
 const ENCUESTAS = '/SISTEM/API/API_encuestas.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
-
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
 
 async function grabada(page: Page): Promise<void> {
   const t = page.locator('ion-toast .toast-message', { hasText: 'Respuesta grabada satisfactoriamente' });
@@ -15,9 +13,7 @@ async function grabada(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a family answers a survey for a child and finds its answers on re-entry', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, alLogin, configurar, empujar, entrar, pedidos } from './support';
 
 const INFO = '/SISTEM/API/API_informacion.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -55,17 +55,8 @@ async function tirar(page: Page, pantalla: string): Promise<void> {
   await cdp.detach();
 }
 
-async function push(page: Page, p: object): Promise<void> {
-  await page.evaluate(
-    (datos) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(datos),
-    p,
-  );
-}
-
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a family lands on the start view; the device registers once and the flags load', async ({
@@ -340,15 +331,15 @@ test('a tapped push opens its detail; a foreground push shows a toast that opens
   await alHome(page, FAMILIA, 'app-home');
   // The home listens to pushes once its user is read; its registration follows.
   await expect.poll(async () => (await de(request, PUSHUP, 'register')).length).toBe(1);
-  await push(page, { wasTapped: true, landing_page: 'reportegolpe2', codigo: '26' });
+  await empujar(page, { wasTapped: true, landing_page: 'reportegolpe2', codigo: '26' });
   await expect(page.locator('app-reportegolpe2')).toBeVisible();
   await expect(page).toHaveURL(/\/reportegolpe2\/26$/);
   await expect
     .poll(async () => (await pedidos(request, '/SISTEM/API/API_reportes.php')).map((e) => e.params['codigo']))
     .toContain('26');
 
-  await push(page, { wasTapped: false, landing_page: 'reportepanial2', codigo: '16' });
-  await push(page, { wasTapped: false, landing_page: 'reporteconducta2', codigo: '46' });
+  await empujar(page, { wasTapped: false, landing_page: 'reportepanial2', codigo: '16' });
+  await empujar(page, { wasTapped: false, landing_page: 'reporteconducta2', codigo: '46' });
   const toasts = page.locator('ion-toast');
   await expect(toasts).toHaveCount(2);
   await expect(toasts.first()).toContainText('Notificacion entrante');
@@ -361,7 +352,7 @@ test('a tapped push opens its detail; a foreground push shows a toast that opens
   await expect(toasts).toHaveCount(0);
 
   // A route that is not ours opens nothing.
-  await push(page, { wasTapped: true, landing_page: '../login', codigo: '1' });
+  await empujar(page, { wasTapped: true, landing_page: '../login', codigo: '1' });
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/reportepanial2\/16$/);
 });

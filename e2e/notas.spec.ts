@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, esperarPrecarga, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, alLogin, configurar, entrar, esperarPrecarga, pedidos } from './support';
 
 const NOTAS = '/SISTEM/API/API_notas.php';
 const EXAMEN = '/SISTEM/API/API_examen.php';
@@ -38,9 +38,7 @@ async function cerrarDetalle(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a family reads a child by unit and by subject, and each grade detail asks for its own unit', async ({

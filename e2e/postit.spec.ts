@@ -1,24 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { Entrada, abrirMenu, alerta, entrar, pedidos, reiniciar } from './support';
+import { Entrada, abrirMenu, alerta, alLogin, entrar, pedidos, toast, visible } from './support';
 
 const PINBOARD = '/SISTEM/API/API_gestor_pinboard.php';
 const PUSH = '/SISTEM/API/API_gestor_reportes.php';
 const LUIS = 'Luis Fernando Pérez García';
 const SOFIA = 'Sofía Isabel Ramírez Ortiz';
 
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
-
 function campo(page: Page, pantalla: string, etiqueta: string): Locator {
   return visible(page, pantalla)
     .locator('.campo')
     .filter({ has: page.getByText(etiqueta, { exact: true }) })
     .locator('input:not(.cloned-input), textarea:not(.cloned-input)');
-}
-
-async function toast(page: Page, texto: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message', { hasText: texto })).toBeVisible();
 }
 
 async function delGestor(request: Parameters<typeof pedidos>[0], nombre: string): Promise<Entrada[]> {
@@ -38,9 +32,7 @@ async function alaSeccion(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a teacher posts to two students with one create, delete and push, then edits and deletes it', async ({

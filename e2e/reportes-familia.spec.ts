@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, esperarPrecarga, pedidos, reiniciar } from './support';
+import {
+  abrirMenu,
+  alerta,
+  alertas,
+  alLogin,
+  configurar,
+  empujar,
+  entrar,
+  esperarPrecarga,
+  pedidos,
+} from './support';
 
 const REPORTES = '/SISTEM/API/API_reportes.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -24,20 +34,8 @@ async function atras(page: Page, pantalla: string): Promise<void> {
   await page.locator(`${pantalla} ion-back-button`).click();
 }
 
-/** Several alerts at once, stacked; each is closed with its "Ok". */
-async function alertas(page: Page, header: string, message: string, n: number): Promise<void> {
-  const a = page.locator('ion-alert');
-  await expect(a).toHaveCount(n);
-  await expect(a.locator('.alert-title')).toHaveText(Array(n).fill(header));
-  await expect(a.locator('.alert-message')).toHaveText(Array(n).fill(message));
-  for (let i = n - 1; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).click();
-  await expect(a).toHaveCount(0);
-}
-
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('menu → picker → list → detail of a diaper report; the badges drop after reading', async ({
@@ -161,10 +159,7 @@ for (const [tipo, ruta, codigo, detalle, titulo] of PUSHES) {
     await expect
       .poll(async () => (await pedidos(request, PUSHUP)).filter((e) => e.params['request'] === 'register'))
       .toHaveLength(1);
-    await page.evaluate(
-      (p) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(p),
-      { wasTapped: true, landing_page: ruta, codigo },
-    );
+    await empujar(page, { wasTapped: true, landing_page: ruta, codigo });
     const pantalla = page.locator(`app-${ruta}`);
     await expect(pantalla.locator('ion-title')).toHaveText(titulo);
     await expect(pantalla.locator('.campo .valor').first()).not.toBeEmpty();

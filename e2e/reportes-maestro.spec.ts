@@ -1,7 +1,7 @@
 import { Locator, Page, devices } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { Entrada, abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { Entrada, abrirMenu, alerta, alLogin, configurar, entrar, pedidos, toast, visible } from './support';
 
 const GESTOR = '/SISTEM/API/API_gestor_reportes.php';
 const MAESTRA = 'maestra@dravoni.edu.gt';
@@ -141,8 +141,6 @@ const CASOS: Caso[] = [
   },
 ];
 
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
-
 async function alGestor(page: Page): Promise<void> {
   await entrar(page, MAESTRA);
   await expect(page.locator('app-hometeach')).toBeVisible();
@@ -182,10 +180,6 @@ function campo(page: Page, pantalla: string, etiqueta: string): Locator {
   );
 }
 
-async function toast(page: Page, texto: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message', { hasText: texto })).toBeVisible();
-}
-
 /** Requests of the reports manager since `desde`, as [request, codigo or data]. */
 async function gestor(page: Page, request: Parameters<typeof pedidos>[0], desde = 0): Promise<Entrada[]> {
   void page;
@@ -215,9 +209,7 @@ async function gestorN(
 }
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 for (const c of CASOS) {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { MODULE_KEYS } from '../tools/fake-servers/config';
-import { abrirMenu, alerta, almacen, configurar, entradasMenu, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, alLogin, almacen, configurar, entradasMenu, entrar, pedidos } from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
 const MODULOS = '/SISTEM/API/API_conf.php';
@@ -72,9 +72,7 @@ const CUENTAS = [
 ];
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 for (const c of CUENTAS) {

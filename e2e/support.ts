@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 export const CLAVE = 'dravoni2026';
 
@@ -115,4 +115,39 @@ export async function esperarPrecarga(page: Page, calmaMs = 1500): Promise<void>
       quieto = Date.now();
     } else if (Date.now() - quieto >= calmaMs) return;
   }
+}
+
+/** A fresh school and the sign-in screen, ready to type into. */
+export async function alLogin(request: APIRequestContext, page: Page): Promise<void> {
+  await reiniciar(request);
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+}
+
+/** Inside the shown screen: the first word names the screen, the rest what to find there. */
+export function visible(page: Page, sel: string): Locator {
+  const [pantalla, ...resto] = sel.split(' ');
+  return page.locator(`${pantalla}:not(.ion-page-hidden) ${resto.join(' ')}`.trimEnd());
+}
+
+export async function toast(page: Page, texto: string): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message', { hasText: texto })).toBeVisible();
+}
+
+/** Several alerts at once, stacked; each is closed with its "Ok". */
+export async function alertas(page: Page, header: string, message: string, n: number): Promise<void> {
+  const a = page.locator('ion-alert');
+  await expect(a).toHaveCount(n);
+  await expect(a.locator('.alert-title')).toHaveText(Array(n).fill(header));
+  await expect(a.locator('.alert-message')).toHaveText(Array(n).fill(message));
+  for (let i = n - 1; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).click();
+  await expect(a).toHaveCount(0);
+}
+
+/** Hands the app a push as the device would. */
+export async function empujar(page: Page, p: object): Promise<void> {
+  await page.evaluate(
+    (datos) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(datos),
+    p,
+  );
 }

@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import {
+  abrirMenu,
+  alerta,
+  alertas,
+  alLogin,
+  configurar,
+  empujar,
+  entrar,
+  pedidos,
+  reiniciar,
+} from './support';
 
 const TAREAS = '/SISTEM/API/API_tareas.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -37,22 +47,11 @@ async function filtrar(page: Page, pantalla: string, opcion: string): Promise<vo
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-async function alertas(page: Page, header: string, message: string, n: number): Promise<void> {
-  const a = page.locator('ion-alert');
-  await expect(a).toHaveCount(n);
-  await expect(a.locator('.alert-title')).toHaveText(Array(n).fill(header));
-  await expect(a.locator('.alert-message')).toHaveText(Array(n).fill(message));
-  for (let i = n - 1; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).click();
-  await expect(a).toHaveCount(0);
-}
-
 const porRequest = async (request: Parameters<typeof pedidos>[0], path: string, req: string) =>
   (await pedidos(request, path)).filter((p) => p.params['request'] === req);
 
 test.beforeEach(async ({ request, page }) => {
-  await reiniciar(request);
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await alLogin(request, page);
 });
 
 test('a family: picker → list with its filter → detail with its guide files; the badge drops', async ({
@@ -295,10 +294,7 @@ test('a tapped homework push opens the homework entry', async ({ page, request }
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
   await expect.poll(async () => (await porRequest(request, PUSHUP, 'register')).length).toBe(1);
-  await page.evaluate(
-    (p) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(p),
-    { wasTapped: true, landing_page: 'tareas', codigo: 'TA301' },
-  );
+  await empujar(page, { wasTapped: true, landing_page: 'tareas', codigo: 'TA301' });
   await expect(page.locator('app-tareas ion-item.hijo h2')).toHaveText(['Luis Fernando', 'María José']);
   await expect(page).toHaveURL(/\/tareas$/);
 });

@@ -4,24 +4,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { Alumnos, gestorAsistencia } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
-import { isRaw, type FakeContext, type FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import { isRaw, type FakeContext } from './types';
 
 let ctx: FakeContext;
 
-function pedir(endpoint: string, params: Record<string, string> = {}): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}, data?: Record<string, string>) =>
+  pedirHandler(ctx, endpoint, params, data);
 
 const VACIO = { status: 'vacio' };
 const SEGUNDO_A = { nivel: '1', grado: '2', seccion: 'A' };
@@ -33,12 +22,7 @@ const situaciones = (codigo: string, fecha: string) =>
   ]);
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('attendance (fake)', () => {

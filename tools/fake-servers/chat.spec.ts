@@ -10,11 +10,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 
 import { Chat } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
 import { startFakeServers, type FakeServers } from './server';
-import type { FakeContext, FakeRequest } from './types';
+import type { FakeContext } from './types';
 
 const CANAL = 'colegio-dravoni';
 
@@ -27,30 +25,15 @@ interface Trama {
 let ctx: FakeContext;
 let emitidos: [string, unknown][];
 
-function pedir(endpoint: string, params: Record<string, string>): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}, data?: Record<string, string>) =>
+  pedirHandler(ctx, endpoint, params, data);
 
 const filas = (r: unknown) => r as Record<string, string>[];
 
 describe('chat (fake handlers)', () => {
   beforeEach(() => {
     emitidos = [];
-    ctx = {
-      db: createDb(),
-      config: createConfig(),
-      host: 'localhost:9',
-      url: (p) => 'https://localhost:9' + p,
-      tiempoReal: { emitirATodos: (e, d) => (emitidos.push([e, d]), 1) },
-    };
+    ctx = contextoDePrueba({ tiempoReal: { emitirATodos: (e, d) => (emitidos.push([e, d]), 1) } });
   });
 
   it('marks each message sent or received for the viewer', () => {

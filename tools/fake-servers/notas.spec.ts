@@ -10,24 +10,13 @@ import {
   gestorPosit,
   gestorTareas,
 } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
-import type { FakeContext, FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import type { FakeContext } from './types';
 
 let ctx: FakeContext;
 
-function pedir(endpoint: string, params: Record<string, string> = {}): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}, data?: Record<string, string>) =>
+  pedirHandler(ctx, endpoint, params, data);
 
 type Fila = Record<string, unknown> & { nota: { total: string }[]; comentario: { comentario: string }[] };
 
@@ -35,12 +24,7 @@ const unidad = (u: string, alumno = 'C1001', nivel = '1', grado = '2') =>
   pedir(Notas.notasMatUnidad, { nivel, grado, unidad: u, alumno }) as Fila[];
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('grades (fake)', () => {

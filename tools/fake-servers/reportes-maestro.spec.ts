@@ -4,29 +4,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { Reportes, gestorNotificaciones, gestorReportes } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
-import { isRaw, type FakeContext, type FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import { isRaw, type FakeContext } from './types';
 
 let ctx: FakeContext;
 
-function pedir(
-  endpoint: string,
-  params: Record<string, string> = {},
-  data?: Record<string, string>,
-): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    data,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}, data?: Record<string, string>) =>
+  pedirHandler(ctx, endpoint, params, data);
 
 const NUEVO = { nivel: '1', grado: '2', seccion: 'A', usuario: 'M200', alumno: 'C1001' };
 const lista = (endpoint: string, alumno = 'C1001') =>
@@ -34,12 +18,7 @@ const lista = (endpoint: string, alumno = 'C1001') =>
 const codigos = (r: unknown) => (Array.isArray(r) ? r.map((x) => x.codigo) : r);
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('teachers daily reports (fake)', () => {

@@ -4,34 +4,18 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { Tareas, gestorNotificaciones, gestorTareas } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
-import type { FakeContext, FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import type { FakeContext } from './types';
 
 let ctx: FakeContext;
 
-function pedir(endpoint: string, params: Record<string, string> = {}): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}, data?: Record<string, string>) =>
+  pedirHandler(ctx, endpoint, params, data);
 
 const filas = (r: unknown) => r as Record<string, unknown>[];
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('homework (fake)', () => {

@@ -7,6 +7,7 @@ import { ListaPaginada } from '../shared/listas/lista-paginada';
 import { asentar, banco, textos } from '../testing/homes';
 import { FabMaestro } from './fab/fab-maestro.component';
 import { FabPadre } from './fab/fab-padre.component';
+import { ListaHijosComponent } from './listas/lista-hijos.component';
 import { FeedCircularesComponent } from './tarjetas/feed-circulares.component';
 import { TarjetaNoticiaComponent } from './tarjetas/tarjeta-noticia.component';
 
@@ -217,5 +218,39 @@ describe('FeedCircularesComponent', () => {
     await asentar();
     f.detectChanges();
     expect(scroll()).toBe(true);
+  });
+});
+
+describe('ListaHijosComponent', () => {
+  const HIJOS = [
+    { cui: '1', nombre: 'Ana', apellido: 'Pérez', url_foto: 'https://dravoni.edu.gt/ana.jpg' },
+    { cui: '2', nombre: 7, apellido: { x: 1 }, url_foto: null },
+  ];
+
+  it('shows each child as text, its photo only when it has one, and hands back the tapped row', () => {
+    banco();
+    const f = pintar(ListaHijosComponent, { hijos: HIJOS });
+    const elegido = vi.fn();
+    f.componentInstance.elegir.subscribe(elegido);
+    expect(textos(el(f), 'ion-item.hijo h2, ion-item.hijo p')).toEqual(['Ana', 'Pérez', '7', '']);
+    expect([...el(f).querySelectorAll('ion-avatar img')].map((i) => i.getAttribute('src'))).toEqual([
+      HIJOS[0].url_foto,
+    ]);
+    expect(el(f).querySelector('ion-badge')).toBeNull();
+    el(f).querySelectorAll<HTMLElement>('ion-item.hijo')[1].click();
+    expect(elegido.mock.calls).toEqual([[HIJOS[1]]]);
+  });
+
+  it.each([
+    ['a badge of its own class', { texto: '3', clase: 'visible' }, ['3'], 'visible'],
+    ['a hidden badge', { texto: '3', clase: 'novisible' }, ['3'], 'novisible'],
+    ['no badge', null, [], null],
+  ])('a row with %s', (_caso, insignia, texto, clase) => {
+    banco();
+    const f = pintar(ListaHijosComponent, { hijos: HIJOS.slice(0, 1), insignia: () => insignia });
+    expect(textos(el(f), 'ion-badge')).toEqual(texto);
+    const b = el(f).querySelector('ion-badge');
+    if (clase) expect(b?.classList.contains(clase)).toBe(true);
+    if (clase === 'novisible') expect(getComputedStyle(b!).display).toBe('none');
   });
 });

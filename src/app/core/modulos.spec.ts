@@ -1,4 +1,4 @@
-import { moduloActivo, modulosPorClave } from './modulos';
+import { banderasFab, moduloActivo, modulosPorClave } from './modulos';
 
 describe('modulosPorClave / moduloActivo', () => {
   it.each([
@@ -28,5 +28,34 @@ describe('modulosPorClave / moduloActivo', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('banderasFab', () => {
+  const todas = { moduloCalendario: true, moduloPin: true, moduloChat: true };
+
+  it.each([
+    ['not a list keeps every flag', null, todas],
+    [
+      'a key the answer lacks keeps its flag',
+      [{ clave: 'chat', status: false }],
+      { ...todas, moduloChat: false },
+    ],
+    [
+      'only a true status turns a flag on',
+      [
+        { clave: 'calendario', status: 'true' },
+        { clave: 'pinboard', status: true },
+      ],
+      { ...todas, moduloCalendario: false },
+    ],
+  ])('%s', (_caso, respuesta, esperado) => {
+    expect(banderasFab(todas, respuesta)).toEqual(esperado);
+  });
+
+  it('leaves the flags it was given as they were', () => {
+    const actual = { ...todas };
+    banderasFab(actual, [{ clave: 'chat', status: false }]);
+    expect(actual).toEqual(todas);
   });
 });

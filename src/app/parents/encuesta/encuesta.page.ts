@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { InsigniaHijo, ListaHijosComponent } from '../../components/listas/lista-hijos.component';
 import { abrirConDataCard } from '../../core/data-card';
 import { conTipoYCodigo } from '../../core/home-base';
 import { comoLista } from '../../core/listas';
@@ -19,7 +15,6 @@ import {
 import { usuarioGuardado } from '../../shared/circulares/circular-base';
 import { insignia } from '../../shared/encuestas/encuesta';
 import { BARRA_POSTIT } from '../../shared/postits/piezas';
-import { texto } from '../../shared/postits/postit';
 import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
 
 /** The family's children with their unread survey badges; reloaded on every entry. */
@@ -27,7 +22,7 @@ import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
   selector: 'app-encuesta',
   templateUrl: './encuesta.page.html',
   styleUrls: ['./encuesta.page.scss'],
-  imports: [BARRA_POSTIT, IonList, IonItem, IonAvatar, IonLabel, IonBadge],
+  imports: [BARRA_POSTIT, ListaHijosComponent],
 })
 export class EncuestaPage {
   private readonly store = inject(StoreService);
@@ -38,8 +33,7 @@ export class EncuestaPage {
   hijos: HijoNotificaciones[] = [];
   url_foto = '';
   private tipo_codigo = '';
-  readonly t = texto;
-  readonly insignia = insignia;
+  readonly insignia = (h: HijoNotificaciones): InsigniaHijo => insignia(h.notificaciones);
 
   ionViewWillEnter(): void {
     void this.handleGetHijos();

@@ -1,17 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { InsigniaHijo, ListaHijosComponent } from '../../components/listas/lista-hijos.component';
 import { abrirConDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
@@ -35,19 +31,7 @@ export function badgeTareas(hijo: unknown): { conteo: string; visible: boolean }
   selector: 'app-tareas',
   templateUrl: './tareas.page.html',
   styleUrls: ['../../shared/tareas/tareas.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonBadge,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ListaHijosComponent],
 })
 export class TareasPage {
   private readonly notificaciones = inject(NotificacionesService);
@@ -55,7 +39,10 @@ export class TareasPage {
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
 
-  readonly badge = badgeTareas;
+  readonly insignia = (h: HijoNotificaciones): InsigniaHijo | null => {
+    const b = badgeTareas(h);
+    return b && { texto: b.conteo, clase: b.visible ? '' : 'novisible' };
+  };
   url_foto = '';
   codigo: string | number = '';
   alumnos: HijoNotificaciones[] = [];

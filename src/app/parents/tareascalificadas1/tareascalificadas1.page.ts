@@ -1,13 +1,6 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonCard } from '@ionic/angular/ion-card';
 
-import { EnlaceExternoComponent } from '../../components/tarjetas/enlace-externo.component';
+import { PIEZAS_DETALLE_ENTREGA } from '../../shared/tareas/piezas';
 import {
   ClaseDetalleEntrega,
   DETALLES_ENTREGA,
@@ -18,16 +11,7 @@ import {
   selector: 'app-tareascalificadas1',
   templateUrl: '../../shared/tareas/detalle-entrega.page.html',
   styleUrls: ['../../shared/tareas/tareas.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    EnlaceExternoComponent,
-  ],
+  imports: PIEZAS_DETALLE_ENTREGA,
 })
 export class Tareascalificadas1Page extends DetalleEntregaBase {
   readonly clase: ClaseDetalleEntrega = DETALLES_ENTREGA.calificada;

@@ -86,6 +86,19 @@ export async function leerUsuario(store: StoreService): Promise<UsuarioNotas> {
   };
 }
 
+/** Whether the stored user has all a grade request needs; says so on the console when not. */
+export function usuarioCompleto(u: UsuarioNotas): boolean {
+  if (u.dominio && u.tipo_usuario !== '' && u.tipo_codigo !== '') return true;
+  console.log(FALTAN_CAMPOS);
+  return false;
+}
+
+/** The child of the families' grade menu payload: its code and its first section. */
+export function hijoDeVista(vista: unknown): { cui: unknown; seccion: NivelGrado | null } {
+  const hijo: unknown = esRegistro(vista) ? vista['data'] : undefined;
+  return { cui: esRegistro(hijo) ? hijo['cui'] : undefined, seccion: primeraSeccion(hijo) };
+}
+
 /** The signed-in student's own record and its first section. */
 export interface RegistroPropio {
   registro: AlumnoHijo;

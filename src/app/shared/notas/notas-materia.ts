@@ -21,12 +21,13 @@ import {
   MateriaNotasHijo,
   VistaNotasHijo,
   esRegistro,
+  hijoDeVista,
   leerUsuario,
   pedirSeccionPropia,
-  primeraSeccion,
   texto,
   textoPresente,
   unidadDeFila,
+  usuarioCompleto,
 } from './comun';
 import { abrirDetalleNota } from './detalle-nota';
 
@@ -83,9 +84,7 @@ export function fuenteMateriasHijo(): FuenteMaterias {
       const d = leerDataCard<VistaNotasHijo>(p.route.snapshot.queryParamMap);
       const vista = esRegistro(d) ? (d as unknown as VistaNotasHijo) : null;
       p.url_foto = texto(vista?.url_foto);
-      const hijo: unknown = vista?.data;
-      const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
-      const seccion = primeraSeccion(hijo);
+      const { cui, seccion } = hijoDeVista(vista);
       const { dominio } = await leerUsuario(p.store);
       if (!dominio) {
         console.log(FALTAN_CAMPOS);
@@ -109,10 +108,7 @@ export function fuenteMateriasAlumno(): FuenteMaterias {
     async preparar(p) {
       const u = await leerUsuario(p.store);
       p.url_foto = u.url_foto;
-      if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
-        console.log(FALTAN_CAMPOS);
-        return null;
-      }
+      if (!usuarioCompleto(u)) return null;
       const propio = await p.seccionPropia(u);
       if (!propio) return null;
       const { nivel, grado } = propio.seccion;
@@ -152,6 +148,7 @@ export abstract class UnidadesMateriaBase implements OnInit {
 
   url_foto = '';
   materias: NotaMateriaUnidad[] = [];
+  readonly conDetalle: boolean = true;
   private alumnoModal: Codigo | undefined;
 
   ngOnInit(): void {
@@ -180,10 +177,7 @@ export function fuenteUnidadesMateriaHijo(): FuenteUnidadesMateria {
       const d = leerDataCard<MateriaNotasHijo>(p.route.snapshot.queryParamMap);
       const m = esRegistro(d) ? d : null;
       p.url_foto = texto(m?.url_foto);
-      const vista: unknown = m?.data;
-      const hijo: unknown = esRegistro(vista) ? vista['data'] : undefined;
-      const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
-      const seccion = primeraSeccion(hijo);
+      const { cui, seccion } = hijoDeVista(m?.data);
       if (!m || !textoPresente(cui) || !seccion || !textoPresente(m['materia'])) return null;
       return { peticion: { ...seccion, materia: m['materia'], alumno: cui }, alumnoModal: cui };
     },

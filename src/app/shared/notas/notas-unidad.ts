@@ -15,12 +15,13 @@ import {
   NivelGrado,
   VistaNotasHijo,
   esRegistro,
+  hijoDeVista,
   leerUsuario,
   pedirSeccionPropia,
-  primeraSeccion,
   texto,
   textoPresente,
   unidadDeFila,
+  usuarioCompleto,
 } from './comun';
 import { abrirDetalleNota } from './detalle-nota';
 
@@ -116,9 +117,7 @@ export function fuenteUnidadesHijo(): FuenteUnidades {
       const d = leerDataCard<VistaNotasHijo>(p.route.snapshot.queryParamMap);
       const vista = esRegistro(d) ? d : null;
       p.url_foto = texto(vista?.url_foto);
-      const hijo: unknown = vista?.data;
-      const cui = esRegistro(hijo) ? hijo['cui'] : undefined;
-      const seccion = primeraSeccion(hijo);
+      const { cui, seccion } = hijoDeVista(vista);
       const { dominio } = await leerUsuario(p.store);
       if (!dominio || !textoPresente(cui) || !seccion) {
         console.log(FALTAN_CAMPOS);
@@ -136,10 +135,7 @@ export function fuenteUnidadesAlumno(): FuenteUnidades {
     async preparar(p) {
       const u = await leerUsuario(p.store);
       p.url_foto = u.url_foto;
-      if (!u.dominio || u.tipo_usuario === '' || u.tipo_codigo === '') {
-        console.log(FALTAN_CAMPOS);
-        return null;
-      }
+      if (!usuarioCompleto(u)) return null;
       const propio = await p.seccionPropia(u);
       if (!propio) return null;
       return {

@@ -1,50 +1,29 @@
-import { Component, input, output } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { Component, computed, input, output } from '@angular/core';
 
+import { InsigniaHijo, ListaHijosComponent } from '../../components/listas/lista-hijos.component';
 import { HijoNotificaciones } from '../../services/notificaciones/notificaciones.service';
+
+/** A child's counters; none when `notificaciones` is missing or empty. */
+export function contadores(hijo: HijoNotificaciones | null | undefined): Record<string, unknown> | null {
+  const c: unknown = Array.isArray(hijo?.notificaciones) ? hijo.notificaciones[0] : undefined;
+  return c && typeof c === 'object' ? (c as Record<string, unknown>) : null;
+}
+
+const textoDe = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The picker's heading and one row per child; the badge shows as its class says. */
 @Component({
   selector: 'app-hijos-reporte',
   template: `
     <h5 class="ion-text-center encabezado">Seleccione a su hijo:</h5>
-    <ion-list>
-      @for (hijo of alumnos(); track $index) {
-        <ion-item button detail="true" class="hijo" (click)="elegir.emit(hijo)">
-          <ion-avatar slot="start">
-            @if (hijo?.url_foto) {
-              <img [src]="hijo.url_foto" alt="" />
-            }
-          </ion-avatar>
-          <ion-label>
-            <h2>{{ hijo?.nombre }}</h2>
-            <p>{{ hijo?.apellido }}</p>
-          </ion-label>
-          @if (contadores(hijo); as c) {
-            <ion-badge slot="end" color="danger" [class]="textoDe(c[claseBadge()])">{{
-              c[conteo()]
-            }}</ion-badge>
-          }
-        </ion-item>
-      }
-    </ion-list>
+    <app-lista-hijos [hijos]="alumnos()" [insignia]="insignia()" (elegir)="elegir.emit($event)" />
   `,
   styles: `
     .encabezado {
       margin: 16px 0 8px;
     }
-    .novisible {
-      display: none;
-    }
-    .visible {
-      display: inline-block;
-    }
   `,
-  imports: [IonList, IonItem, IonAvatar, IonLabel, IonBadge],
+  imports: [ListaHijosComponent],
 })
 export class HijosReporteComponent {
   readonly alumnos = input.required<HijoNotificaciones[]>();
@@ -53,13 +32,17 @@ export class HijosReporteComponent {
   readonly claseBadge = input.required<string>();
   readonly elegir = output<HijoNotificaciones>();
 
-  /** A child's counters; none when `notificaciones` is missing or empty. */
-  contadores(hijo: HijoNotificaciones | null | undefined): Record<string, unknown> | null {
-    const c: unknown = Array.isArray(hijo?.notificaciones) ? hijo.notificaciones[0] : undefined;
-    return c && typeof c === 'object' ? (c as Record<string, unknown>) : null;
-  }
-
-  textoDe(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly insignia = computed(() => {
+    const conteo = this.conteo();
+    const clase = this.claseBadge();
+    return (h: HijoNotificaciones): InsigniaHijo | null => {
+      const c = contadores(h);
+      if (!c) return null;
+      const n = c[conteo];
+      return {
+        texto: typeof n === 'string' || typeof n === 'number' ? String(n) : '',
+        clase: textoDe(c[clase]),
+      };
+    };
+  });
 }

@@ -1,6 +1,8 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 
 import { abrirConDataCard, leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
@@ -52,6 +54,10 @@ export abstract class ListaTareasBase implements OnInit {
   data: Record<string, unknown> | null = null;
   tareas: TareaAlumno[] = [];
   filtro = 0;
+
+  constructor() {
+    addIcons({ search });
+  }
 
   get mostradas(): TareaAlumno[] {
     return tareasConEstado(this.tareas, this.filtro);

@@ -1,39 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { NotaMateriaUnidad, NotesService } from '../../services/notes/notes.service';
-import { FilaNotaComponent } from '../../shared/notas/fila-nota.component';
+import { PIEZAS_FILAS_NOTAS } from '../../shared/notas/piezas';
 import { esRegistro, primeraSeccion, texto, textoPresente } from '../../shared/notas/comun';
 
 /** One student's grade in one subject for every unit, read only; loads once. */
 @Component({
   selector: 'app-calificaciones4',
-  templateUrl: './calificaciones4.page.html',
+  templateUrl: '../../shared/notas/unidades-materia.page.html',
   styleUrls: ['../../shared/notas/pantalla-notas.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonItemDivider,
-    IonLabel,
-    IonGrid,
-    FilaNotaComponent,
-  ],
+  imports: PIEZAS_FILAS_NOTAS,
 })
 export class Calificaciones4Page implements OnInit {
   private readonly notes = inject(NotesService);
@@ -43,6 +23,8 @@ export class Calificaciones4Page implements OnInit {
   data: Record<string, unknown> | null = null;
   url_foto = '';
   materias: NotaMateriaUnidad[] = [];
+  /** Read only: its rows open no detail. */
+  readonly conDetalle = false;
 
   ngOnInit(): void {
     const d: unknown = leerDataCard(this.route.snapshot.queryParamMap);
@@ -63,4 +45,6 @@ export class Calificaciones4Page implements OnInit {
     );
     if (r.ok) this.materias = comoLista<NotaMateriaUnidad>(r.datos);
   }
+
+  openModal(_fila: NotaMateriaUnidad): void {}
 }

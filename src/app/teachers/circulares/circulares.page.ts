@@ -12,12 +12,12 @@ import { TarjetaNoticiaComponent } from '../../components/tarjetas/tarjeta-notic
 import { abrirConDataCard } from '../../core/data-card';
 import { conTipoYCodigo } from '../../core/home-base';
 import { comoLista } from '../../core/listas';
+import { BanderasFab, banderasFab } from '../../core/modulos';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
 import { CircularResumen, InformationService } from '../../services/information/information.service';
 import { UsuarioSesion } from '../../services/login/login.service';
 import { usuarioGuardado } from '../../shared/circulares/circular-base';
-import { BanderasFab, banderasFab } from '../../shared/postits/modulos-fab';
 import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
 import { CircularesService } from '../../teacherservice/circulares/circulares.service';
 

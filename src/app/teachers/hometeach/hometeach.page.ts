@@ -11,7 +11,7 @@ import { FabMaestro } from '../../components/fab/fab-maestro.component';
 import { BotonSalirComponent } from '../../components/tarjetas/boton-salir.component';
 import { HomeBase, conTipoYCodigo } from '../../core/home-base';
 import { comoLista } from '../../core/listas';
-import { modulosPorClave } from '../../core/modulos';
+import { banderasFab } from '../../core/modulos';
 import { TipoDispositivo } from '../../core/plataforma.service';
 import { UsuarioSesion } from '../../services/login/login.service';
 import { AlumnosService, SeccionMaestro } from '../../teacherservice/alumnos/alumnos.service';
@@ -73,11 +73,7 @@ export class HometeachPage extends HomeBase {
 
   async handleModulos(u: UsuarioSesion): Promise<void> {
     const r = await this.peticion.pedir(() => this.information.handleModulosHome({ dominio: u.dominio }));
-    if (!r.ok || !Array.isArray(r.datos)) return;
-    const m = modulosPorClave(r.datos);
-    if (m.has('calendario')) this.moduloCalendario = m.get('calendario') === true;
-    if (m.has('pinboard')) this.moduloPin = m.get('pinboard') === true;
-    if (m.has('chat')) this.moduloChat = m.get('chat') === true;
+    if (r.ok) Object.assign(this, banderasFab(this, r.datos));
   }
 
   async handleImagenes(u: UsuarioSesion): Promise<void> {

@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FabMaestro } from '../../components/fab/fab-maestro.component';
 import { abrirConDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
-import { modulosPorClave } from '../../core/modulos';
+import { banderasFab } from '../../core/modulos';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
 import { InformationService } from '../../services/information/information.service';
@@ -77,11 +77,7 @@ export class TareasPage implements OnInit {
   // Asked afresh on every showing, not from the menu's short-lived copy.
   private async handleModulos(): Promise<void> {
     const r = await this.peticion.pedir(() => this.information.handleModulos());
-    if (!r.ok) return;
-    const m = modulosPorClave(r.datos);
-    if (m.has('calendario')) this.moduloCalendario = m.get('calendario') === true;
-    if (m.has('pinboard')) this.moduloPin = m.get('pinboard') === true;
-    if (m.has('chat')) this.moduloChat = m.get('chat') === true;
+    if (r.ok) Object.assign(this, banderasFab(this, r.datos));
   }
 
   abrir(s: SeccionMaestro): void {
