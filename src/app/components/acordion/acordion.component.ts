@@ -1,11 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { comoLista } from '../../core/listas';
-import { PeticionPantalla } from '../../core/peticion-pantalla.service';
-import { PagosService } from '../../services/pagos/pagos.service';
 import { TarjetaAcordeonComponent } from '../../shared/acordeon/tarjeta-acordeon.component';
-import { RubroPago, RubrosPagoComponent } from '../tarjetas-pago/rubros-pago.component';
-import { TarjetaPagoBase } from '../tarjetas-pago/tarjeta-pago';
+import { RubrosPagoComponent } from '../tarjetas-pago/rubros-pago.component';
+import { TarjetaRubrosBase } from '../tarjetas-pago/tarjeta-pago';
 
 /** The child's payments made, by category. */
 @Component({
@@ -15,14 +12,8 @@ import { TarjetaPagoBase } from '../tarjetas-pago/tarjeta-pago';
   </app-tarjeta-acordeon>`,
   imports: [TarjetaAcordeonComponent, RubrosPagoComponent],
 })
-export class AcordionComponent extends TarjetaPagoBase {
-  private readonly pagos = inject(PagosService);
-  private readonly peticion = inject(PeticionPantalla);
-
-  rubros: RubroPago[] = [];
-
-  async handleGetPhotos(rec: { hijo: string; dominio: string }): Promise<void> {
-    const r = await this.peticion.pedir(() => this.pagos.handleEjecuta(rec));
-    if (r.ok) this.rubros = comoLista<RubroPago>(r.datos);
+export class AcordionComponent extends TarjetaRubrosBase {
+  protected pedirRubros(rec: { hijo: string; dominio: string }) {
+    return this.pagos.handleEjecuta(rec);
   }
 }
