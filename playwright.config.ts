@@ -21,7 +21,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
-  use: { ignoreHTTPSErrors: true, trace: 'off', screenshot: 'only-on-failure' },
+  // A tap that cannot land fails with its own message rather than as the test's timeout.
+  use: { ignoreHTTPSErrors: true, trace: 'off', screenshot: 'only-on-failure', actionTimeout: 10_000 },
   projects: [
     { name: 'android', use: { ...devices['Pixel 7'], ...chromium } },
     { name: 'ios', use: { ...devices['iPhone 14'], ...chromium } },

@@ -306,7 +306,12 @@ test('offline and a server failure show their alerts', async ({ page, request, c
   // Once online first, so the screen's own code is loaded before the network goes.
   await hijos.nth(0).click();
   await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(4);
+  const enviados = (await pedidos(request)).length;
   await atras(page, 'app-actividades1');
+  // The children reload on every showing: that answer must be in before the network goes, or
+  // its failure adds a server alert to the connection ones.
+  await expect.poll(async () => (await pedidos(request)).length).toBeGreaterThan(enviados);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const antes = [
     (await porRequest(request, TAREAS, 'tareas_alumno')).length,
     (await porRequest(request, PUSHUP, 'reset_count_type_alumno')).length,
