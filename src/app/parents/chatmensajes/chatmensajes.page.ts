@@ -27,6 +27,7 @@ import { TiempoRealService } from '../../core/tiempo-real.service';
 import { ChatService } from '../../services/chat/chat.service';
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
 import { MensajeChat, ParteChat, dialogoDe, leerParte } from '../../shared/chat/chat';
+import { texto, textoPresente } from '../../shared/reportes/comun';
 
 export const ESPERA_SCROLL_MS = 500;
 
@@ -170,7 +171,7 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
           this.enviando = false;
           const resp = r && typeof r === 'object' ? (r as { dialogo?: unknown; codigo?: unknown }) : {};
           // An answer that names no stored message is a send that did not happen.
-          if (presente(resp.codigo)) this.enviado(resp, p);
+          if (textoPresente(resp.codigo)) this.enviado(resp, p);
           else this.noEnviado();
         },
         error: () => {
@@ -187,7 +188,7 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
 
   private enviado(resp: { dialogo?: unknown; codigo?: unknown }, p: ParteChat): void {
     // The push goes out before the reload, which first waits for its indicator.
-    if (presente(resp.dialogo) && presente(resp.codigo)) {
+    if (textoPresente(resp.dialogo) && textoPresente(resp.codigo)) {
       this.notificaciones
         .handlePushNotificationChat(
           { tipo: '12', codigo: resp.dialogo, mensaje_id: resp.codigo, emisor: p.tipo_codigo },
@@ -303,14 +304,6 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
   }
 }
 
-function presente(v: unknown): v is string | number {
-  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-}
-
 function codigoPush(v: unknown): string | null {
-  return presente(v) ? String(v) : null;
-}
-
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  return textoPresente(v) ? String(v) : null;
 }

@@ -1,4 +1,5 @@
 import { comoLista } from '../../core/listas';
+import { texto } from '../reportes/comun';
 
 /** One photo album as the school server sends it; shown as sent. */
 export interface AlbumFotos {
@@ -22,10 +23,7 @@ export function alumnosDe(album: AlbumFotos | null | undefined): string[] {
   return comoLista<{ alumno?: unknown }>(album?.alumnos).map((a) => texto(a.alumno));
 }
 
-/** A field shown as text: numbers as written, anything else empty. */
-export function texto(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
+export { texto };
 
 export const TITULO_ALBUMES = 'PHOTO ALBUM';
 /** The families' detail on Android sends this before the photos; the blank is the server's. */

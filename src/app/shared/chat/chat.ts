@@ -42,7 +42,7 @@ export interface ParteChat {
   dominio: string;
 }
 
-export const FALTAN_CAMPOS = 'error faltan campos de el local storage';
+export { FALTAN_CAMPOS } from '../reportes/comun';
 
 /** The stored user as a chat party; null when its type or code is missing or empty. */
 export async function leerParte(store: StoreService): Promise<ParteChat | null> {

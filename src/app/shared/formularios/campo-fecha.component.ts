@@ -4,11 +4,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 
-/** "DD/MM/YYYY" of the date part of an ISO 8601 text; '' when it has none. */
-export function diaDeIso(iso: unknown): string {
-  const m = typeof iso === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(iso) : null;
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-}
+import { diaDeIso } from '../asistencia/fechas';
+
+export { diaDeIso };
 
 /**
  * A day picked on wheels and shown as "DD/MM/YYYY"; it may start empty, showing its placeholder.

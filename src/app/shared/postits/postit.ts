@@ -55,9 +55,7 @@ export const CREADO = 'Pin Board creado satisfactoriamente.';
 export const LOGO_FILA = './assets/imgsColegios/dravoni.png';
 
 /** A record out of a parsed `dataCard`; anything else is an empty one. */
-export function registro<T extends object>(v: unknown): Partial<T> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {};
-}
+export { registro } from '../reportes-maestro/formularios';
 
 export function elegidoDe(data: AlumnoDePost, fila: PostitAlumno): PostitAlumnoElegido {
   return {

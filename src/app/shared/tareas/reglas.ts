@@ -2,6 +2,7 @@ import { esUsuarioSesion } from '../../core/sesion';
 import { StoreService } from '../../core/store.service';
 import { UsuarioSesion } from '../../services/login/login.service';
 import { textoPresente } from '../reportes/comun';
+import { texto } from '../reportes/comun';
 
 export { textoPresente };
 
@@ -16,10 +17,7 @@ export function comoRegistro(v: unknown): Record<string, unknown> | null {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
-/** A value as shown on screen: text and numbers as sent, anything else empty. */
-export function texto(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+export { texto };
 
 /** The filter's options; each value is its digit as text. */
 export const FILTROS_TAREA: readonly { valor: string; texto: string }[] = [

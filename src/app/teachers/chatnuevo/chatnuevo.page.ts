@@ -22,6 +22,7 @@ import { StoreService } from '../../core/store.service';
 import { ChatService } from '../../services/chat/chat.service';
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
 import { FALTAN_CAMPOS, ParteChat, leerParte } from '../../shared/chat/chat';
+import { textoPresente } from '../../shared/reportes/comun';
 
 type Codigo = string | number;
 
@@ -64,7 +65,7 @@ export class ChatnuevoPage implements OnInit {
 
   ngOnInit(): void {
     const d = leerDataCard<{ cui?: unknown; tipo?: unknown }>(this.route.snapshot.queryParamMap);
-    if (d && typeof d === 'object' && presente(d.cui) && presente(d.tipo)) {
+    if (d && typeof d === 'object' && textoPresente(d.cui) && textoPresente(d.tipo)) {
       this.receptor = { cui: d.cui, tipo: d.tipo };
     }
   }
@@ -106,7 +107,7 @@ export class ChatnuevoPage implements OnInit {
           this.creando = false;
           const dialogo = resp && typeof resp === 'object' ? resp.dialogo : undefined;
           // No dialog named: nothing more is sent and the screen stays.
-          if (!presente(dialogo)) return;
+          if (!textoPresente(dialogo)) return;
           this.handleSendPush(p, dialogo);
           this.handleSendMessage(p, dialogo);
           abrirConDataCard(this.nav, ['chatmensajes', ':codigo'], dialogo);
@@ -138,8 +139,4 @@ export class ChatnuevoPage implements OnInit {
       })
       .subscribe({ next: () => this.handleSendPush(p, dialogo), error: () => undefined });
   }
-}
-
-function presente(v: unknown): v is Codigo {
-  return (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 }
