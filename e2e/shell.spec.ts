@@ -1,7 +1,17 @@
 import { expect, test } from './fixtures';
 
 import { MODULE_KEYS } from '../tools/fake-servers/config';
-import { abrirMenu, alerta, alLogin, almacen, configurar, entradasMenu, entrar, pedidos } from './support';
+import {
+  abrirMenu,
+  alerta,
+  alLogin,
+  almacen,
+  configurar,
+  entradasMenu,
+  entrar,
+  esperarPrecarga,
+  pedidos,
+} from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
 const MODULOS = '/SISTEM/API/API_conf.php';
@@ -176,6 +186,8 @@ test('an unknown user type stays on the sign-in screen without a message', async
 });
 
 test('offline: the connection alert and nothing sent', async ({ page, context, request }) => {
+  // On a phone the code is on the device; here it is fetched, so it must have arrived first.
+  await esperarPrecarga(page);
   await context.setOffline(true);
   await entrar(page, 'familia@dravoni.edu.gt');
   await alerta(page, 'Error de conexión', 'Verifica tu conexión a internet.');

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { initialFiles, type MetaOutput } from './bench-archivos';
 import { startFakeServers } from './fake-servers/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -17,14 +18,12 @@ const ROOT = resolve(__dirname, '..');
 interface Build {
   name: string;
   out: string;
-  entry: string;
   args: string[];
   env?: Record<string, string>;
 }
 const APP: Build = {
   name: 'app',
   out: join(ROOT, 'dist/e2e'),
-  entry: 'src/main.ts',
   args: ['--configuration', 'e2e'],
   // As `npm run build` builds it: small chunks merged, so the first screen needs few files.
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -32,7 +31,6 @@ const APP: Build = {
 const SHELL: Build = {
   name: 'bare shell',
   out: join(ROOT, 'dist/bench-shell'),
-  entry: 'tools/bench-shell/src/main.ts',
   args: ['bench-shell'],
 };
 
@@ -73,36 +71,10 @@ function build(b: Build): void {
   }
 }
 
-interface MetaOutput {
-  bytes: number;
-  entryPoint?: string;
-  imports?: { path: string; kind: string }[];
-}
-
 interface Size {
   files: number;
   raw: number;
   gzip: number;
-}
-
-// The initial files are the main and polyfills entries with everything they import statically,
-// plus the global stylesheet; lazy routes come in through dynamic imports and are left out.
-function initialFiles(outputs: Record<string, MetaOutput>, entry: string): string[] {
-  const isEntry = (o: MetaOutput) =>
-    o.entryPoint === entry ||
-    (o.entryPoint ?? '').startsWith('angular:polyfills') ||
-    (o.entryPoint ?? '').startsWith('angular:styles');
-  const seen = new Set<string>();
-  const queue = Object.keys(outputs).filter((k) => !k.endsWith('.map') && isEntry(outputs[k]));
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const imp of outputs[file]?.imports ?? []) {
-      if (imp.kind === 'import-statement' && outputs[imp.path]) queue.push(imp.path);
-    }
-  }
-  return [...seen].sort();
 }
 
 function sizeOf(dir: string, files: string[]): Size {
@@ -120,11 +92,11 @@ function bundleSizes(b: Build): { js: Size; css: Size; all: Size } {
   const stats = JSON.parse(readFileSync(join(b.out, 'stats.json'), 'utf8')) as {
     outputs: Record<string, MetaOutput>;
   };
-  const files = initialFiles(stats.outputs, b.entry);
+  const dir = join(b.out, 'browser');
+  const files = initialFiles(stats.outputs, readFileSync(join(dir, 'index.html'), 'utf8'));
   if (!files.some((f) => f.startsWith('main-'))) {
     throw new Error(`${b.out}/stats.json has no main entry; was the build run with --stats-json?`);
   }
-  const dir = join(b.out, 'browser');
   const js = sizeOf(
     dir,
     files.filter((f) => f.endsWith('.js')),

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router, type Event as EventoRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import { AvisosService } from './avisos.service';
 import { CALMA_MS, PrecargaTrasInicio } from './precarga';
 
 describe('PrecargaTrasInicio', () => {
@@ -9,11 +10,18 @@ describe('PrecargaTrasInicio', () => {
   let estrategia: PrecargaTrasInicio;
   let cargados: string[];
   let pendientes: Map<string, Subject<unknown>>;
+  let avisos: { precargar: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
     eventos = new Subject();
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: eventos } }] });
+    avisos = { precargar: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events: eventos } },
+        { provide: AvisosService, useValue: avisos },
+      ],
+    });
     estrategia = TestBed.inject(PrecargaTrasInicio);
     cargados = [];
     pendientes = new Map();
@@ -53,8 +61,11 @@ describe('PrecargaTrasInicio', () => {
     eventos.next(fin(2, '/home'));
     await vi.advanceTimersByTimeAsync(CALMA_MS - 100);
     expect(cargados).toEqual([]);
+    expect(avisos.precargar).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2_500);
     expect(cargados).toEqual(['a', 'b']);
+    // The alerts' code comes with the screens, once.
+    expect(avisos.precargar).toHaveBeenCalledTimes(1);
   });
 
   it('loads three modules at a time, the next as soon as one ends', async () => {

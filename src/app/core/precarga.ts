@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -9,6 +9,8 @@ import {
   Router,
 } from '@angular/router';
 import { Observable, ReplaySubject, Subscription, debounceTime, filter, from, switchMap, take } from 'rxjs';
+
+import { AvisosService } from './avisos.service';
 
 /** How long the router must stay still after the first screen before preloading starts. */
 export const CALMA_MS = 800;
@@ -32,6 +34,7 @@ export function momentoLibre(limite = 2000): Promise<void> {
 export class PrecargaTrasInicio implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly zona = inject(NgZone);
+  private readonly injector = inject(Injector);
   private activos = 0;
   private readonly espera: (() => void)[] = [];
 
@@ -54,6 +57,8 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
         switchMap(() => from(this.zona.runOutsideAngular(() => momentoLibre()))),
       )
       .subscribe(() => {
+        // Alerts and loading indicators too, so the first one shows even without a connection.
+        this.injector.get(AvisosService).precargar();
         this.inicioListo.next();
         this.inicioListo.complete();
       });

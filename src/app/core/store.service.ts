@@ -1,14 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
-/** The device store "__mydb"; opened once, on first use. */
+/** The device store "__mydb"; opened once, when the service is created. */
 @Injectable({ providedIn: 'root' })
 export class StoreService {
-  private readonly storage = inject(Storage);
+  private readonly injector = inject(EnvironmentInjector);
   private abierto?: Promise<Storage>;
 
+  constructor() {
+    // Opened at once: the first screen's start reads the stored user.
+    void this.db().catch(() => undefined);
+  }
+
   private db(): Promise<Storage> {
-    return (this.abierto ??= this.storage.create());
+    return (this.abierto ??= import('./almacen')
+      .then((m) => m.abrirAlmacen(this.injector))
+      .catch((e: unknown) => {
+        // A later call tries again rather than keep a store that never opened.
+        this.abierto = undefined;
+        throw e;
+      }));
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {

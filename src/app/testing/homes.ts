@@ -21,6 +21,7 @@ import { UsuarioSesion } from '../services/login/login.service';
 import { USUARIO } from './http';
 import { HomePage } from '../parents/home/home.page';
 import { HomestudentPage } from '../students/homestudent/homestudent.page';
+import { HometeachPage } from '../teachers/hometeach/hometeach.page';
 import { MemoryStore } from './store.fake';
 
 export const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'];
@@ -104,7 +105,7 @@ export function banco(o: Opciones = {}) {
   };
   TestBed.configureTestingModule({
     // The homes with deferred parts, so that compileComponents resolves them.
-    imports: [HomePage, HomestudentPage],
+    imports: [HomePage, HomestudentPage, HometeachPage],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
