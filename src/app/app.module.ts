@@ -3,12 +3,12 @@ import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { proveerIonic } from './core/ionic';
 import { TraspasoSesion } from './core/sesion';
 import { animacionDePagina } from './core/transiciones';
 
@@ -19,7 +19,7 @@ addIcons({ chevronBack });
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({
+    proveerIonic({
       hardwareBackButton: false,
       backButtonIcon: 'chevron-back',
       backButtonText: 'Atrás',

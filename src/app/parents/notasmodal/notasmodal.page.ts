@@ -33,6 +33,8 @@ function primero(lista: unknown): Record<string, unknown> {
 /** One grade's comment, parts and breakdown; opened over the grade lists, returns nothing. */
 @Component({
   selector: 'app-notasmodal',
+  // Not at the root: the modal's element would come with the first file.
+  providers: [ModalController],
   templateUrl: './notasmodal.page.html',
   styleUrls: ['./notasmodal.page.scss'],
   imports: [

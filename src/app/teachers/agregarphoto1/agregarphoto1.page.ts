@@ -57,6 +57,8 @@ export function avisoFallidas(n: number): [string, string] {
  */
 @Component({
   selector: 'app-agregarphoto1',
+  // Not at the root: the modal's element would come with the first file.
+  providers: [ModalController],
   templateUrl: './agregarphoto1.page.html',
   styleUrls: ['./agregarphoto1.page.scss'],
   imports: [

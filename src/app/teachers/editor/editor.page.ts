@@ -28,6 +28,8 @@ async function cargarPainterro(): Promise<(o: Record<string, unknown>) => Instan
 /** A modal that hosts the photo editor over the whole screen, with no controls of its own. */
 @Component({
   selector: 'app-editor',
+  // Not at the root: the modal's element would come with the first file.
+  providers: [ModalController],
   imports: [IonButton],
   template: `<div class="lienzo" [id]="id"></div>
     @if (fallo) {
