@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -22,7 +23,7 @@ import { MemoryStore, provideMemoryStore } from './testing/store.fake';
 const todos = (status: boolean, cambios: Record<string, boolean> = {}): ModuloActivo[] =>
   CLAVES_MODULO.map((clave) => ({ clave, status: cambios[clave] ?? status }));
 
-function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
+function montar(opts: { offline?: boolean; modulos?: () => unknown; enCurso?: string } = {}) {
   const orden: string[] = [];
   const store = new MemoryStore();
   const canal = new Subject<PublicacionUsuario>();
@@ -64,6 +65,16 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown } = {}) {
       { provide: InformationService, useValue: info },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: menu },
+      ...(opts.enCurso === undefined
+        ? []
+        : [
+            {
+              provide: Router,
+              useValue: {
+                currentNavigation: () => ({ extractedUrl: new DefaultUrlSerializer().parse(opts.enCurso!) }),
+              },
+            },
+          ]),
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
@@ -155,6 +166,21 @@ describe('AppComponent', () => {
     expect(t.app.menuList.length).toBe(n);
     expect(t.app.menuList[0].title).toBe(primero);
     expect(t.app.menuList.every((e) => e.icon.startsWith('./assets/iconspelmo/'))).toBe(true);
+  });
+
+  it.each([
+    ['its own home', '/home?dataCard=x', false],
+    ['the sign-in screen', '/login', true],
+    ['a screen below its home', '/home/otra', true],
+  ])('a stored family whose start is on its way to %s navigates again: %s', async (_n, url, otra) => {
+    const t = montar({ enCurso: url });
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: '3' });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot).toHaveBeenCalledTimes(otra ? 1 : 0);
+    // The menu and its flags come all the same.
+    expect(t.app.menuList.length).toBe(9);
+    expect(t.info.handleModulosHome).toHaveBeenCalledTimes(1);
   });
 
   it('an unknown type keeps the menu it had and opens the sign-in screen', async () => {

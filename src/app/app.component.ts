@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -126,6 +127,7 @@ export class AppComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -196,7 +198,16 @@ export class AppComponent implements OnInit {
 
   handlePageNav(tipo: string | number): void {
     const destino: Record<number, string> = { 3: 'home', 2: 'hometeach', 1: 'hometeach', 10: 'homestudent' };
-    this.abrir(destino[Number(tipo)] ?? 'login');
+    const ruta = destino[Number(tipo)] ?? 'login';
+    // A start already on its way to this screen (the app reopened on it) is not begun again:
+    // a second navigation would cancel the first and build the screen later.
+    if (this.enCaminoA(ruta)) return;
+    this.abrir(ruta);
+  }
+
+  private enCaminoA(ruta: string): boolean {
+    const url = this.router.currentNavigation()?.extractedUrl;
+    return url?.root.children['primary']?.segments.map((s) => s.path).join('/') === ruta;
   }
 
   async handleModulos(dominio: string): Promise<void> {
