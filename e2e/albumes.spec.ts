@@ -303,8 +303,8 @@ test('the slides and the editor are not in what the first screen loads', async (
   expect(scripts.length).toBeGreaterThan(0);
   for (const s of scripts) {
     const codigo = await (await request.get('/' + s.replace(/^\.?\//, ''))).text();
-    expect(codigo, s).not.toContain('swiper-container');
-    expect(codigo, s).not.toContain('ptro-bar');
+    expect(codigo.includes('swiper-container'), s).toBe(false);
+    expect(codigo.includes('ptro-bar'), s).toBe(false);
   }
 });
 

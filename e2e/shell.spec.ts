@@ -234,3 +234,42 @@ for (const fallo of ['http500', 'nojson', 'vacio', 'empty']) {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 }
+
+// Text found only in each piece's own code.
+const PIEZAS_TARDIAS: [string, string][] = [
+  ['alert', 'alert-wrapper'],
+  ['loading indicator', 'loading-wrapper'],
+  ['modal', 'modal-wrapper'],
+  ['popover', 'popover-wrapper'],
+];
+const DRIVER_ALMACEN = 'local-forage-detect-blob-support';
+
+test('the sign-in screen shows before alerts, modals and the store driver are loaded', async ({
+  page,
+  request,
+}, info) => {
+  test.skip(info.project.name !== 'android');
+  const codigo = async (url: string) => (await (await request.get(url)).text()) as string;
+  const html = await codigo('/');
+  const enlazados = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => '/' + m[1]);
+  expect(enlazados.length).toBeGreaterThan(0);
+  for (const url of enlazados) {
+    const js = await codigo(url);
+    for (const [pieza, marca] of [...PIEZAS_TARDIAS, ['store driver', DRIVER_ALMACEN]]) {
+      expect(js.includes(marca), `${pieza} in ${url}`).toBe(false);
+    }
+  }
+  // The store opens at once for the stored user; the overlays wait for the first alert or the
+  // preloading, which starts only after the screen has shown.
+  await expect(page.locator('app-login ion-input[name="email"]')).toBeVisible();
+  const pedidosJs = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
+  for (const url of pedidosJs) {
+    const js = await codigo(url);
+    for (const [pieza, marca] of PIEZAS_TARDIAS) expect(js.includes(marca), `${pieza} in ${url}`).toBe(false);
+  }
+});
