@@ -108,6 +108,18 @@ for (const c of CUENTAS) {
     await expect(page.locator(c.home)).toBeVisible();
     expect((await pedidos(request, LOGIN)).length).toBe(1);
 
+    // Opened at its start address, as the phone opens it: straight to the home, and the sign-in
+    // screen is never built on the way.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('app-login')) (window as { conLogin?: boolean }).conLogin = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator(c.home)).toBeVisible();
+    expect(await page.evaluate(() => (window as { conLogin?: boolean }).conLogin ?? false)).toBe(false);
+    expect((await pedidos(request, LOGIN)).length).toBe(1);
+
     await abrirMenu(page);
     const antes = (await pedidos(request)).length;
     await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesion' }).click();
@@ -122,6 +134,18 @@ for (const c of CUENTAS) {
     expect((await pedidos(request)).length).toBe(antes);
   });
 }
+
+test('a start sent to a home by a stale hint, with nobody stored, ends on the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  await page.evaluate(() => localStorage.setItem('home_guardado', 'home'));
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('home_guardado'))).toBeNull();
+  expect((await pedidos(request, MODULOS)).length).toBe(0);
+});
 
 test('a family gets its children stored under "info"', async ({ page, request }) => {
   await entrar(page, 'familia@dravoni.edu.gt');

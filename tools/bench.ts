@@ -184,7 +184,10 @@ async function coldStart(browser: Browser, base: string): Promise<Cold> {
 }
 
 interface Stored {
+  /** Opened at the start address, as the phone's web view opens the app. */
   ms: number;
+  /** Reloaded on the home's own address, as a browser reload does. */
+  msRecarga: number;
   /** Bytes of JavaScript heap in use once the home has settled, after a forced collection. */
   heap: number;
 }
@@ -198,13 +201,16 @@ async function storedUserStart(browser: Browser, base: string): Promise<Stored> 
     await page.fill('app-login ion-input[name=password] input', PASSWORD);
     await page.click(ENTRAR);
     await page.locator('app-home').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
-    // Same context, so the reload finds the stored user and a warm HTTP cache, as a returning user would.
-    await page.reload({ waitUntil: 'commit' });
+    // Same context, so the start finds the stored user and a warm HTTP cache, as a returning user would.
+    await page.goto(base, { waitUntil: 'commit' });
     const ms = await visibleAt(page, HOME_READY);
+    await page.waitForTimeout(500);
+    await page.reload({ waitUntil: 'commit' });
+    const msRecarga = await visibleAt(page, HOME_READY);
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ms, heap: usedSize };
+    return { ms, msRecarga, heap: usedSize };
   } finally {
     await context.close();
   }
@@ -370,6 +376,7 @@ async function main(): Promise<void> {
     );
     const c = (k: 'app' | 'shell') => cold[k].map((r) => r.ms);
     const s = (k: 'app' | 'shell') => stored[k].map((r) => r.ms);
+    const r = (k: 'app' | 'shell') => stored[k].map((x) => x.msRecarga);
     const h = (k: 'app' | 'shell') => stored[k].map((r) => r.heap);
     const j = (k: 'app' | 'shell') => cold[k].map((r) => r.jsFiles);
     console.log(
@@ -389,6 +396,12 @@ async function main(): Promise<void> {
           spread(s('app'), ms),
           spread(s('shell'), ms),
           spread(ratios(s('app'), s('shell')), times),
+        ],
+        [
+          '  the same, reloaded on the home',
+          spread(r('app'), ms),
+          spread(r('shell'), ms),
+          spread(ratios(r('app'), r('shell')), times),
         ],
         ['JS files before sign-in inputs', spread(j('app'), String), spread(j('shell'), String), ''],
         [

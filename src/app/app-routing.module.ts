@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { homeAlInicio } from './core/inicio';
 import { PrecargaTrasInicio } from './core/precarga';
 
 // One lazy module per screen; all are preloaded once the first screen is showing.
@@ -8,6 +9,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
+    canMatch: [homeAlInicio],
     loadChildren: () => import('./parents/login/login.module').then((m) => m.LoginPageModule),
   },
   {

@@ -8,6 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
+import { CLAVE_SESION } from './core/inicio';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { StoreService } from './core/store.service';
@@ -20,10 +21,13 @@ import {
 import { USUARIO } from './testing/http';
 import { MemoryStore, provideMemoryStore } from './testing/store.fake';
 
+const URLS = new DefaultUrlSerializer();
 const todos = (status: boolean, cambios: Record<string, boolean> = {}): ModuloActivo[] =>
   CLAVES_MODULO.map((clave) => ({ clave, status: cambios[clave] ?? status }));
 
-function montar(opts: { offline?: boolean; modulos?: () => unknown; enCurso?: string } = {}) {
+function montar(
+  opts: { offline?: boolean; modulos?: () => unknown; enCurso?: string; mostrada?: string } = {},
+) {
   const orden: string[] = [];
   const store = new MemoryStore();
   const canal = new Subject<PublicacionUsuario>();
@@ -65,13 +69,16 @@ function montar(opts: { offline?: boolean; modulos?: () => unknown; enCurso?: st
       { provide: InformationService, useValue: info },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: menu },
-      ...(opts.enCurso === undefined
+      ...(opts.enCurso === undefined && opts.mostrada === undefined
         ? []
         : [
             {
               provide: Router,
               useValue: {
-                currentNavigation: () => ({ extractedUrl: new DefaultUrlSerializer().parse(opts.enCurso!) }),
+                currentNavigation: () =>
+                  opts.enCurso === undefined ? null : { extractedUrl: URLS.parse(opts.enCurso) },
+                url: opts.mostrada ?? '/',
+                parseUrl: (u: string) => URLS.parse(u),
               },
             },
           ]),
@@ -181,6 +188,42 @@ describe('AppComponent', () => {
     // The menu and its flags come all the same.
     expect(t.app.menuList.length).toBe(9);
     expect(t.info.handleModulosHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored family already shown its home (sent there by the hint) is not navigated again', async () => {
+    const t = montar({ mostrada: '/home' });
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: '3' });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.app.menuList.length).toBe(9);
+  });
+
+  it.each([
+    ['3', 'home'],
+    ['2', 'hometeach'],
+    ['10', 'homestudent'],
+  ])("a stored user of type %s leaves %s as the next start's hint", async (tipo, home) => {
+    localStorage.clear();
+    const t = montar();
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: tipo });
+    await t.app.initializeApp();
+    expect(localStorage.getItem(CLAVE_SESION)).toBe(home);
+    await t.app.logout();
+    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
+  });
+
+  it.each([
+    ['its home, sent there by a stale hint', '/home', true],
+    ['the sign-in screen', '/login', false],
+    ['the start address', '/', false],
+  ])('with no stored user, a start showing %s opens the sign-in screen: %s', async (_n, url, abre) => {
+    localStorage.setItem(CLAVE_SESION, 'home');
+    const t = montar({ mostrada: url });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot.mock.calls).toEqual(abre ? [['login']] : []);
+    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
   });
 
   it('an unknown type keeps the menu it had and opens the sign-in screen', async () => {

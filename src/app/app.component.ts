@@ -20,6 +20,7 @@ import { modulosPorClave } from './core/modulos';
 import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
+import { InicioApp, esHome } from './core/inicio';
 import { esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import { InformationService, ModuloActivo } from './services/information/information.service';
@@ -128,6 +129,7 @@ export class AppComponent implements OnInit {
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly inicio = inject(InicioApp);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -168,7 +170,14 @@ export class AppComponent implements OnInit {
     await this.shell.hideSplash();
     this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
     const usuario = await this.store.get<unknown>('usuario').catch(() => null);
-    if (esUsuarioSesion(usuario)) this.aplicar(usuario);
+    this.inicio.decidir();
+    if (esUsuarioSesion(usuario)) {
+      this.aplicar(usuario);
+    } else {
+      this.inicio.recordarHome(null);
+      // A start sent to a home by a stale hint comes back to the sign-in screen.
+      if (esHome(this.caminoActual())) this.abrir('login');
+    }
   }
 
   private aplicar(r: UsuarioSesion | undefined): void {
@@ -199,15 +208,17 @@ export class AppComponent implements OnInit {
   handlePageNav(tipo: string | number): void {
     const destino: Record<number, string> = { 3: 'home', 2: 'hometeach', 1: 'hometeach', 10: 'homestudent' };
     const ruta = destino[Number(tipo)] ?? 'login';
+    this.inicio.recordarHome(ruta === 'login' ? null : ruta);
     // A start already on its way to this screen (the app reopened on it) is not begun again:
     // a second navigation would cancel the first and build the screen later.
-    if (this.enCaminoA(ruta)) return;
+    if (ruta !== 'login' && this.caminoActual() === ruta) return;
     this.abrir(ruta);
   }
 
-  private enCaminoA(ruta: string): boolean {
-    const url = this.router.currentNavigation()?.extractedUrl;
-    return url?.root.children['primary']?.segments.map((s) => s.path).join('/') === ruta;
+  /** The path of the navigation in progress, or else of the screen shown. */
+  private caminoActual(): string {
+    const url = this.router.currentNavigation()?.extractedUrl ?? this.router.parseUrl(this.router.url);
+    return url.root.children['primary']?.segments.map((s) => s.path).join('/') ?? '';
   }
 
   async handleModulos(dominio: string): Promise<void> {
@@ -247,6 +258,7 @@ export class AppComponent implements OnInit {
     void this.menu.close('second');
     // The previous user's menu must not stay reachable from the sign-in screen.
     void this.menu.enable(false, 'second');
+    this.inicio.recordarHome(null);
     try {
       await this.store.clear();
       await this.store.set('usuario', '');

@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, UrlTree, provideRouter } from '@angular/router';
+
+import { CLAVE_SESION, InicioApp, homeAlInicio } from './inicio';
+
+describe('the start of a stored user', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  });
+  afterEach(() => localStorage.clear());
+
+  const destino = () =>
+    TestBed.runInInjectionContext(() => homeAlInicio({} as Route, [])) as boolean | UrlTree;
+  const texto = (r: boolean | UrlTree) => (r instanceof UrlTree ? TestBed.inject(Router).serializeUrl(r) : r);
+
+  it.each([
+    ['no hint', null, true],
+    ["a family's home", 'home', '/home'],
+    ["a teacher's home", 'hometeach', '/hometeach'],
+    ["a student's home", 'homestudent', '/homestudent'],
+    ['a route that is no home', 'reportes', true],
+    ['an address', '//otro.sitio', true],
+  ])('with %s the sign-in route gives %s', (_n, guardado, esperado) => {
+    if (guardado !== null) localStorage.setItem(CLAVE_SESION, guardado);
+    expect(texto(destino())).toBe(esperado);
+  });
+
+  it('once the start is decided the sign-in screen opens as asked', () => {
+    const inicio = TestBed.inject(InicioApp);
+    inicio.recordarHome('home');
+    inicio.decidir();
+    expect(destino()).toBe(true);
+  });
+
+  it('keeps only homes and forgets on null', () => {
+    const inicio = TestBed.inject(InicioApp);
+    inicio.recordarHome('hometeach');
+    expect(inicio.homeGuardado()).toBe('hometeach');
+    inicio.recordarHome('reportes');
+    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
+    inicio.recordarHome('home');
+    inicio.recordarHome(null);
+    expect(inicio.homeGuardado()).toBeNull();
+  });
+
+  it('a storage that throws counts as no hint', () => {
+    const get = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('bloqueado');
+    });
+    const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('bloqueado');
+    });
+    const inicio = TestBed.inject(InicioApp);
+    expect(() => inicio.recordarHome('home')).not.toThrow();
+    expect(destino()).toBe(true);
+    get.mockRestore();
+    set.mockRestore();
+  });
+});

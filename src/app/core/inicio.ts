@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { CanMatchFn, Router } from '@angular/router';
+
+/** The home of the user in the device store, kept apart so that a start knows it at once. */
+export const CLAVE_SESION = 'home_guardado';
+
+const HOMES: readonly string[] = ['home', 'hometeach', 'homestudent'];
+
+export const esHome = (ruta: string | null): boolean => ruta !== null && HOMES.includes(ruta);
+
+/**
+ * What the start knows before the store has answered. Reading the store takes a while; without
+ * this hint every returning user would wait for it on a sign-in screen that is built, drawn and
+ * left again. The store stays the truth: the root component checks it and corrects the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class InicioApp {
+  private decidida = false;
+
+  /** The stored user's home route, or null. */
+  homeGuardado(): string | null {
+    try {
+      const h = localStorage.getItem(CLAVE_SESION);
+      return esHome(h) ? h : null;
+    } catch {
+      return null;
+    }
+  }
+
+  recordarHome(home: string | null): void {
+    try {
+      if (home !== null && esHome(home)) localStorage.setItem(CLAVE_SESION, home);
+      else localStorage.removeItem(CLAVE_SESION);
+    } catch {
+      // Without the hint a start only shows the sign-in screen first.
+    }
+  }
+
+  /** The root component has read the store; from now on the sign-in screen opens as asked. */
+  decidir(): void {
+    this.decidida = true;
+  }
+
+  get enElInicio(): boolean {
+    return !this.decidida;
+  }
+}
+
+/** At the start, a stored user goes to its home instead of the sign-in screen. */
+export const homeAlInicio: CanMatchFn = () => {
+  const inicio = inject(InicioApp);
+  const home = inicio.enElInicio ? inicio.homeGuardado() : null;
+  return home === null ? true : inject(Router).parseUrl('/' + home);
+};
