@@ -20,7 +20,7 @@ import { modulosPorClave } from './core/modulos';
 import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
-import { InicioApp, esHome } from './core/inicio';
+import { InicioApp, esHome, homeDeTipo } from './core/inicio';
 import { esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import { InformationService, ModuloActivo } from './services/information/information.service';
@@ -172,6 +172,8 @@ export class AppComponent implements OnInit {
     const usuario = await this.store.get<unknown>('usuario').catch(() => null);
     this.inicio.decidir();
     if (esUsuarioSesion(usuario)) {
+      // Kept only for a user the store holds, so the hint never names another user's home.
+      this.inicio.recordarHome(homeDeTipo(usuario.tipo_usuario));
       this.aplicar(usuario);
     } else {
       this.inicio.recordarHome(null);
@@ -206,9 +208,7 @@ export class AppComponent implements OnInit {
   }
 
   handlePageNav(tipo: string | number): void {
-    const destino: Record<number, string> = { 3: 'home', 2: 'hometeach', 1: 'hometeach', 10: 'homestudent' };
-    const ruta = destino[Number(tipo)] ?? 'login';
-    this.inicio.recordarHome(ruta === 'login' ? null : ruta);
+    const ruta = homeDeTipo(tipo) ?? 'login';
     // A start already on its way to this screen (the app reopened on it) is not begun again:
     // a second navigation would cancel the first and build the screen later.
     if (ruta !== 'login' && this.caminoActual() === ruta) return;

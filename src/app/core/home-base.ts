@@ -8,6 +8,7 @@ import { skip } from 'rxjs';
 import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
 import { abrirConDataCard } from './data-card';
+import { InicioApp, homeDeTipo } from './inicio';
 import { NativeShellService } from './native-shell.service';
 import { PeticionPantalla } from './peticion-pantalla.service';
 import { PlataformaService, TipoDispositivo } from './plataforma.service';
@@ -29,6 +30,7 @@ export abstract class HomeBase implements OnInit {
   protected readonly push = inject(PushMessagesService);
   protected readonly shell = inject(NativeShellService);
   private readonly traspaso = inject(TraspasoSesion);
+  private readonly inicio = inject(InicioApp);
   protected readonly plataforma = inject(PlataformaService);
   protected readonly nav = inject(NavController);
   protected readonly peticion = inject(PeticionPantalla);
@@ -101,7 +103,12 @@ export abstract class HomeBase implements OnInit {
 
   private async recibirUsuario(dataCard: string | null): Promise<void> {
     const u = this.traspaso.tomar(dataCard);
-    if (u) await this.store.set('usuario', u).catch((err) => console.error(err));
+    if (!u) return;
+    await this.store
+      .set('usuario', u)
+      // The next start may go straight to this home: the store now holds its user.
+      .then(() => this.inicio.recordarHome(homeDeTipo(u.tipo_usuario)))
+      .catch((err) => console.error(err));
   }
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, UrlTree, provideRouter } from '@angular/router';
 
-import { CLAVE_SESION, InicioApp, homeAlInicio } from './inicio';
+import { CLAVE_SESION, InicioApp, homeAlInicio, homeDeTipo } from './inicio';
 
 describe('the start of a stored user', () => {
   beforeEach(() => {
@@ -25,6 +25,18 @@ describe('the start of a stored user', () => {
     if (guardado !== null) localStorage.setItem(CLAVE_SESION, guardado);
     expect(texto(destino())).toBe(esperado);
   });
+
+  it.each([
+    ['3', 'home'],
+    [3, 'home'],
+    ['1', 'hometeach'],
+    ['2', 'hometeach'],
+    ['10', 'homestudent'],
+    ['5', null],
+    ['', null],
+    [null, null],
+    ['3abc', null],
+  ])('user type %j has the home %s', (tipo, home) => expect(homeDeTipo(tipo)).toBe(home));
 
   it('once the start is decided the sign-in screen opens as asked', () => {
     const inicio = TestBed.inject(InicioApp);

@@ -8,6 +8,12 @@ const HOMES: readonly string[] = ['home', 'hometeach', 'homestudent'];
 
 export const esHome = (ruta: string | null): boolean => ruta !== null && HOMES.includes(ruta);
 
+/** The home of a user type ("1" and "2": staff, "3": family, "10": student), or null. */
+export function homeDeTipo(tipo: unknown): string | null {
+  const homes: Record<number, string> = { 3: 'home', 2: 'hometeach', 1: 'hometeach', 10: 'homestudent' };
+  return tipo === null || tipo === undefined || tipo === '' ? null : (homes[Number(tipo)] ?? null);
+}
+
 /**
  * What the start knows before the store has answered. Reading the store takes a while; without
  * this hint every returning user would wait for it on a sign-in screen that is built, drawn and

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, DeferBlockState } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 
+import { CLAVE_SESION } from '../../core/inicio';
 import { HomeBase } from '../../core/home-base';
 import { CLAVES_MODULO } from '../../services/modulos';
 import { ListaPaginada } from '../../shared/listas/lista-paginada';
@@ -108,14 +109,21 @@ const HOMES: [string, string, Type<HomeBase>][] = [
 ];
 
 describe('home frame, all three homes', () => {
-  it.each(HOMES)('%s stores the record the sign-in hands over and registers it', async (_r, tipo, Pagina) => {
-    const nuevo = { ...USUARIO, tipo_usuario: tipo, tipo_codigo: 'N55' };
-    const b = banco({ dataCard: JSON.stringify(nuevo) });
-    publicar(nuevo);
-    await crear(Pagina);
-    expect(b.store.data.get('usuario')).toEqual(nuevo);
-    expect(rutas(enviadas(b.http))).toContain(REGISTRO('N55'));
-  });
+  it.each(HOMES)(
+    '%s stores the record the sign-in hands over and registers it',
+    async (ruta, tipo, Pagina) => {
+      localStorage.removeItem(CLAVE_SESION);
+      const nuevo = { ...USUARIO, tipo_usuario: tipo, tipo_codigo: 'N55' };
+      const b = banco({ dataCard: JSON.stringify(nuevo) });
+      publicar(nuevo);
+      await crear(Pagina);
+      expect(b.store.data.get('usuario')).toEqual(nuevo);
+      expect(rutas(enviadas(b.http))).toContain(REGISTRO('N55'));
+      // The next start may come straight here.
+      expect(localStorage.getItem(CLAVE_SESION)).toBe(ruta);
+      localStorage.removeItem(CLAVE_SESION);
+    },
+  );
 
   it.each([
     ['a bare text', 'circulares', true],
@@ -125,9 +133,11 @@ describe('home frame, all three homes', () => {
   ])('%s in dataCard stores nothing and the stored user is used', async (_caso, dataCard, conPublicado) => {
     const b = banco({ dataCard });
     if (conPublicado) publicar({ ...USUARIO, tipo_codigo: 'OTRO' });
+    localStorage.removeItem(CLAVE_SESION);
     await crear(HomePage);
     expect(b.store.data.get('usuario')).toEqual(USUARIO);
     expect(rutas(enviadas(b.http)).sort()).toEqual([MODULOS_URL, REGISTRO('P100')]);
+    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
   });
 
   it('a living home takes a later hand-over from new navigation parameters, and only that', async () => {
