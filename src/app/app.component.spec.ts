@@ -8,7 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
-import { CLAVE_SESION } from './core/inicio';
+import { CLAVE_HOME } from './core/inicio';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { StoreService } from './core/store.service';
@@ -208,9 +208,9 @@ describe('AppComponent', () => {
     const t = montar();
     await t.store.set('usuario', { ...USUARIO, tipo_usuario: tipo });
     await t.app.initializeApp();
-    expect(localStorage.getItem(CLAVE_SESION)).toBe(home);
+    expect(localStorage.getItem(CLAVE_HOME)).toBe(home);
     await t.app.logout();
-    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
+    expect(localStorage.getItem(CLAVE_HOME)).toBeNull();
   });
 
   it.each([
@@ -218,12 +218,12 @@ describe('AppComponent', () => {
     ['the sign-in screen', '/login', false],
     ['the start address', '/', false],
   ])('with no stored user, a start showing %s opens the sign-in screen: %s', async (_n, url, abre) => {
-    localStorage.setItem(CLAVE_SESION, 'home');
+    localStorage.setItem(CLAVE_HOME, 'home');
     const t = montar({ mostrada: url });
     await t.app.initializeApp();
     await esperar();
     expect(t.nav.navigateRoot.mock.calls).toEqual(abre ? [['login']] : []);
-    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
+    expect(localStorage.getItem(CLAVE_HOME)).toBeNull();
   });
 
   it('an unknown type keeps the menu it had and opens the sign-in screen', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, UrlTree, provideRouter } from '@angular/router';
 
-import { CLAVE_SESION, InicioApp, homeAlInicio, homeDeTipo } from './inicio';
+import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTipo } from './inicio';
 
 describe('the start of a stored user', () => {
   beforeEach(() => {
@@ -22,7 +22,7 @@ describe('the start of a stored user', () => {
     ['a route that is no home', 'reportes', true],
     ['an address', '//otro.sitio', true],
   ])('with %s the sign-in route gives %s', (_n, guardado, esperado) => {
-    if (guardado !== null) localStorage.setItem(CLAVE_SESION, guardado);
+    if (guardado !== null) localStorage.setItem(CLAVE_HOME, guardado);
     expect(texto(destino())).toBe(esperado);
   });
 
@@ -50,7 +50,7 @@ describe('the start of a stored user', () => {
     inicio.recordarHome('hometeach');
     expect(inicio.homeGuardado()).toBe('hometeach');
     inicio.recordarHome('reportes');
-    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
+    expect(localStorage.getItem(CLAVE_HOME)).toBeNull();
     inicio.recordarHome('home');
     inicio.recordarHome(null);
     expect(inicio.homeGuardado()).toBeNull();

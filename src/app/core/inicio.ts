@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { CanMatchFn, Router } from '@angular/router';
 
 /** The home of the user in the device store, kept apart so that a start knows it at once. */
-export const CLAVE_SESION = 'home_guardado';
+export const CLAVE_HOME = 'home_guardado';
 
 const HOMES: readonly string[] = ['home', 'hometeach', 'homestudent'];
 
-export const esHome = (ruta: string | null): boolean => ruta !== null && HOMES.includes(ruta);
+export const esHome = (ruta: string | null): ruta is string => ruta !== null && HOMES.includes(ruta);
 
 /** The home of a user type ("1" and "2": staff, "3": family, "10": student), or null. */
 export function homeDeTipo(tipo: unknown): string | null {
@@ -26,7 +26,7 @@ export class InicioApp {
   /** The stored user's home route, or null. */
   homeGuardado(): string | null {
     try {
-      const h = localStorage.getItem(CLAVE_SESION);
+      const h = localStorage.getItem(CLAVE_HOME);
       return esHome(h) ? h : null;
     } catch {
       return null;
@@ -35,8 +35,8 @@ export class InicioApp {
 
   recordarHome(home: string | null): void {
     try {
-      if (home !== null && esHome(home)) localStorage.setItem(CLAVE_SESION, home);
-      else localStorage.removeItem(CLAVE_SESION);
+      if (esHome(home)) localStorage.setItem(CLAVE_HOME, home);
+      else localStorage.removeItem(CLAVE_HOME);
     } catch {
       // Without the hint a start only shows the sign-in screen first.
     }

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, DeferBlockState } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 
-import { CLAVE_SESION } from '../../core/inicio';
+import { CLAVE_HOME } from '../../core/inicio';
 import { HomeBase } from '../../core/home-base';
 import { CLAVES_MODULO } from '../../services/modulos';
 import { ListaPaginada } from '../../shared/listas/lista-paginada';
@@ -112,7 +112,7 @@ describe('home frame, all three homes', () => {
   it.each(HOMES)(
     '%s stores the record the sign-in hands over and registers it',
     async (ruta, tipo, Pagina) => {
-      localStorage.removeItem(CLAVE_SESION);
+      localStorage.removeItem(CLAVE_HOME);
       const nuevo = { ...USUARIO, tipo_usuario: tipo, tipo_codigo: 'N55' };
       const b = banco({ dataCard: JSON.stringify(nuevo) });
       publicar(nuevo);
@@ -120,8 +120,8 @@ describe('home frame, all three homes', () => {
       expect(b.store.data.get('usuario')).toEqual(nuevo);
       expect(rutas(enviadas(b.http))).toContain(REGISTRO('N55'));
       // The next start may come straight here.
-      expect(localStorage.getItem(CLAVE_SESION)).toBe(ruta);
-      localStorage.removeItem(CLAVE_SESION);
+      expect(localStorage.getItem(CLAVE_HOME)).toBe(ruta);
+      localStorage.removeItem(CLAVE_HOME);
     },
   );
 
@@ -133,11 +133,11 @@ describe('home frame, all three homes', () => {
   ])('%s in dataCard stores nothing and the stored user is used', async (_caso, dataCard, conPublicado) => {
     const b = banco({ dataCard });
     if (conPublicado) publicar({ ...USUARIO, tipo_codigo: 'OTRO' });
-    localStorage.removeItem(CLAVE_SESION);
+    localStorage.removeItem(CLAVE_HOME);
     await crear(HomePage);
     expect(b.store.data.get('usuario')).toEqual(USUARIO);
     expect(rutas(enviadas(b.http)).sort()).toEqual([MODULOS_URL, REGISTRO('P100')]);
-    expect(localStorage.getItem(CLAVE_SESION)).toBeNull();
+    expect(localStorage.getItem(CLAVE_HOME)).toBeNull();
   });
 
   it('a living home takes a later hand-over from new navigation parameters, and only that', async () => {
