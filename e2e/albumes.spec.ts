@@ -1,7 +1,17 @@
 import { Browser, Page, devices } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { alerta, configurar, entrar, pedidos, registro, reiniciar, type Entrada } from './support';
+import {
+  alerta,
+  configurar,
+  type Entrada,
+  entrar,
+  pedidos,
+  registro,
+  reiniciar,
+  scriptsDeLaPagina,
+  visible,
+} from './support';
 
 const PHOTOS = '/SISTEM/API/API_photos.php';
 const SUBIDA = '/SISTEM/API/API_photos_upload.php';
@@ -10,8 +20,6 @@ const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
 const MAESTRA = 'maestra@dravoni.edu.gt';
 const FAMILIA = 'familia@dravoni.edu.gt';
 const DESCRIPCION = 'Convivio de fin de año';
-
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
 
 /** A small picture as a file the chooser hands over; its colour tells it apart. */
 function dibujo(nombre: string, color: string) {
@@ -298,11 +306,7 @@ test('a student browses the albums; the detail asks nothing', async ({ page, req
 
 test('the slides and the editor are not in what the first screen loads', async ({ request }, info) => {
   test.skip(info.project.name !== 'android');
-  const html = await (await request.get('/')).text();
-  const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const s of scripts) {
-    const codigo = await (await request.get('/' + s.replace(/^\.?\//, ''))).text();
+  for (const [s, codigo] of await scriptsDeLaPagina(request)) {
     expect(codigo.includes('swiper-container'), s).toBe(false);
     expect(codigo.includes('ptro-bar'), s).toBe(false);
   }

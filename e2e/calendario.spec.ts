@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { APIRequestContext, Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, entrar, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, configurar, enVista, entrarAHome, pedidos, reiniciar } from './support';
 
 const CALENDARIO = '/SISTEM/API/API_calendario.php';
 const MES = '/SISTEM/API/API_ICScalendarioMes.php';
@@ -13,14 +13,6 @@ const MAESTRO = '/SISTEM/API/API_gestor_actividades.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
 const FAMILIA = 'familia@dravoni.edu.gt';
 
-const visible = (page: Page, sel: string) =>
-  page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
-
-async function alHome(page: Page, usuario: string, home: string): Promise<void> {
-  await entrar(page, usuario);
-  await expect(page.locator(home)).toBeVisible();
-}
-
 async function porFab(page: Page, home: string, ruta: string): Promise<void> {
   await page.locator(`${home} app-fab-accesos ion-fab-button.principal`).click();
   await page.locator(`${home} ion-fab-button[data-ruta="${ruta}"]`).click();
@@ -28,7 +20,7 @@ async function porFab(page: Page, home: string, ruta: string): Promise<void> {
 
 /** Chooses an option of one of the filters (a popover list). */
 async function elegir(page: Page, filtro: string, opcion: string): Promise<void> {
-  await visible(page, `${filtro} ion-select`).click();
+  await enVista(page, `${filtro} ion-select`).click();
   await page.locator('ion-popover ion-item', { hasText: opcion }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -81,7 +73,7 @@ test('family: month calendar filtered by type and child; months move without req
   page,
   request,
 }) => {
-  await alHome(page, FAMILIA, 'app-home');
+  await entrarAHome(page, FAMILIA, 'app-home');
   await porFab(page, 'app-home', 'calendar1');
   const cal = page.locator('app-calendar1');
   await expect(cal.locator('ion-title')).toHaveText('CALENDARIO');
@@ -122,7 +114,7 @@ test('family: an activity opens its detail, which syncs as an .ics; the month sy
   page,
   request,
 }) => {
-  await alHome(page, FAMILIA, 'app-home');
+  await entrarAHome(page, FAMILIA, 'app-home');
   await porFab(page, 'app-home', 'calendar1');
   const cal = page.locator('app-calendar1');
   await elegir(page, '.filtro-tipo', 'Actividades');
@@ -183,7 +175,7 @@ test('a notification row of type 3 opens the activity with its code in dataCard'
   page,
   request,
 }) => {
-  await alHome(page, FAMILIA, 'app-home');
+  await entrarAHome(page, FAMILIA, 'app-home');
   await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
   const filas = page.locator('app-notificaciones ion-item.notificacion');
@@ -214,7 +206,7 @@ test.describe('a task entry of the month calendar opens its homework screen', ()
     ['2', 'tareascalificadas1', ['tarea_codigo', 'cui']],
   ] as const) {
     test(`situation ${situacion}: ${ruta}`, async ({ page, request }) => {
-      await alHome(page, FAMILIA, 'app-home');
+      await entrarAHome(page, FAMILIA, 'app-home');
       const tareas = (await (
         await request.get(`${CALENDARIO}?request=calendario&alumnos=C1001&tipo=2`)
       ).json()) as { codigo: string; cui: string; situacion: string; start: string; titulo: string }[];
@@ -249,9 +241,9 @@ test.describe('a task entry of the month calendar opens its homework screen', ()
 });
 
 test('family: a news card of the home shows its detail and syncs it', async ({ page, request }) => {
-  await alHome(page, FAMILIA, 'app-home');
-  await visible(page, 'ion-segment-button[value="informacion"]').click();
-  const tarjeta = visible(page, 'app-tarjeta-noticia').first();
+  await entrarAHome(page, FAMILIA, 'app-home');
+  await enVista(page, 'ion-segment-button[value="informacion"]').click();
+  const tarjeta = enVista(page, 'app-tarjeta-noticia').first();
   await tarjeta.click();
   const det = page.locator('app-formularioinformacion');
   await expect(det.locator('ion-title')).toHaveText('INFORMACIÓN');
@@ -270,7 +262,7 @@ test('a tapped push of type 3 opens the activity by its code and sends its reset
   page,
   request,
 }) => {
-  await alHome(page, FAMILIA, 'app-home');
+  await entrarAHome(page, FAMILIA, 'app-home');
   await pushTocado(page, request, '1532');
   const det = page.locator('app-calendar');
   await expect(det.locator('h2.titulo')).toHaveText('Kermés familiar');
@@ -287,7 +279,7 @@ test('a tapped push of type 3 opens the activity by its code and sends its reset
 });
 
 test('an activity whose sync record lost its end creates nothing and says so', async ({ page, request }) => {
-  await alHome(page, FAMILIA, 'app-home');
+  await entrarAHome(page, FAMILIA, 'app-home');
   await pushTocado(page, request, '1536');
   const det = page.locator('app-calendar');
   await expect(det.locator('h2.titulo')).toHaveText('Acto cívico');
@@ -302,9 +294,9 @@ test('student: a home card syncs by the students path; the side menu opens the o
   page,
   request,
 }) => {
-  await alHome(page, 'alumno@dravoni.edu.gt', 'app-homestudent');
-  await visible(page, 'ion-segment-button[value="informacion"]').click();
-  await visible(page, 'app-tarjeta-noticia').first().click();
+  await entrarAHome(page, 'alumno@dravoni.edu.gt', 'app-homestudent');
+  await enVista(page, 'ion-segment-button[value="informacion"]').click();
+  await enVista(page, 'app-tarjeta-noticia').first().click();
   const det = page.locator('app-actividadalumno');
   await expect(det.locator('ion-title')).toHaveText('INFORMACIÓN');
   const titulo = (await det.locator('h2.titulo').textContent())!;
@@ -314,7 +306,7 @@ test('student: a home card syncs by the students path; the side menu opens the o
   expect(await descarga(page, () => det.locator('ion-button.sincronizar').click())).toEqual([titulo]);
   await alertaOkay(page, 'Se ha sincronizado esta actividad a su calendario');
   await det.locator('ion-back-button').click();
-  await expect(visible(page, 'ion-menu-button')).toBeVisible();
+  await expect(enVista(page, 'ion-menu-button')).toBeVisible();
 
   await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Calendario' }).click();
@@ -336,7 +328,7 @@ test('teacher: the event calendar shows the events, opens one and asks again on 
   page,
   request,
 }) => {
-  await alHome(page, 'maestra@dravoni.edu.gt', 'app-hometeach');
+  await entrarAHome(page, 'maestra@dravoni.edu.gt', 'app-hometeach');
   await porFab(page, 'app-hometeach', 'calendarioTeach');
   const cal = page.locator('app-calendario');
   await expect(cal.locator('ion-title')).toHaveText('CALENDARIO');
@@ -359,7 +351,7 @@ test('teacher: the event calendar shows the events, opens one and asks again on 
 
 test('teacher: an answer that is not a list shows an empty calendar', async ({ page, request }) => {
   await configurar(request, { failures: { '/API/API_gestor_actividades.php?request=calendario': 'vacio' } });
-  await alHome(page, 'maestra@dravoni.edu.gt', 'app-hometeach');
+  await entrarAHome(page, 'maestra@dravoni.edu.gt', 'app-hometeach');
   await porFab(page, 'app-hometeach', 'calendarioTeach');
   const cal = page.locator('app-calendario');
   await expect(cal.locator('.lista-mes')).toBeVisible();

@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, deslizarMenu, entrar, irA, pedidos, reiniciar } from './support';
+import {
+  abrirMenu,
+  alerta,
+  configurar,
+  deslizarMenu,
+  entrar,
+  entrarAHome,
+  irA,
+  pedidos,
+  reiniciar,
+} from './support';
 
 const FAMILIA = 'familia@dravoni.edu.gt';
 const PAGOS = '/SISTEM/API/API_pagos.php';
@@ -9,10 +19,7 @@ const PERFIL = '/SISTEM/API/API_perfil_padre.php';
 const CONTACTO = '/SISTEM/API/API_contactanos.php';
 const VISIBLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
-async function alHome(page: Page): Promise<void> {
-  await entrar(page, FAMILIA);
-  await expect(page.locator('app-home')).toBeVisible();
-}
+const alHome = (page: Page) => entrarAHome(page, FAMILIA, 'app-home');
 
 async function menu(page: Page, entrada: string): Promise<void> {
   await page.locator('ion-menu ion-item', { hasText: entrada }).click();

@@ -1,18 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, alLogin, configurar, empujar, entrar, pedidos } from './support';
+import { abrirMenu, alerta, alLogin, configurar, empujar, entrarAHome, enVista, pedidos } from './support';
 
 const INFO = '/SISTEM/API/API_informacion.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
 const FAMILIA = 'familia@dravoni.edu.gt';
 
-const visible = (page: Page, sel: string) =>
-  page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
-
 async function alHome(page: Page, usuario: string, pantalla: string): Promise<void> {
-  await entrar(page, usuario);
-  await expect(page.locator(pantalla)).toBeVisible();
+  await entrarAHome(page, usuario, pantalla);
   await expect(page.locator('app-login ion-button.entrar')).toBeHidden();
 }
 
@@ -22,7 +18,7 @@ async function de(request: Parameters<typeof pedidos>[0], path: string, selector
 }
 
 async function segmento(page: Page, valor: string): Promise<void> {
-  await visible(page, `ion-segment-button[value="${valor}"]`).click();
+  await enVista(page, `ion-segment-button[value="${valor}"]`).click();
 }
 
 /** Scrolls the shown screen's content to its end. */
@@ -64,7 +60,7 @@ test('a family lands on the start view; the device registers once and the flags 
   request,
 }, info) => {
   await alHome(page, FAMILIA, 'app-home');
-  await expect(visible(page, 'ion-title')).toHaveText('Noticias');
+  await expect(enVista(page, 'ion-title')).toHaveText('Noticias');
   await expect(page.locator('app-home app-vista-videoclases')).toContainText(
     '¿Te diriges a las videoclases?',
   );
@@ -107,7 +103,7 @@ test('news, multimedia and circulars of the families’ home', async ({ page, re
   await page.screenshot({ path: `test-results/home-noticias-${info.project.name}.png` });
 
   await segmento(page, 'multimedia');
-  await expect(visible(page, 'ion-title')).toHaveText('Multimedia');
+  await expect(enVista(page, 'ion-title')).toHaveText('Multimedia');
   await expect(page.locator('app-home .banner img')).toHaveCount(2);
   await page.locator('app-home .banner.photo').click();
   await expect
@@ -117,7 +113,7 @@ test('news, multimedia and circulars of the families’ home', async ({ page, re
   await page.goto('/home');
   await expect(page.locator('app-home')).toBeVisible();
   await segmento(page, 'circulares');
-  await expect(visible(page, 'ion-title')).toHaveText('Circulares');
+  await expect(enVista(page, 'ion-title')).toHaveText('Circulares');
   await expect(page.locator('app-home app-feed-circulares app-tarjeta-noticia').first()).toBeVisible();
   const [circ] = await de(request, INFO, 'circulares');
   expect(circ.params).toMatchObject({ alumnos: 'C1001,C1002', pdi_usuario: 'P100', page: '0' });
@@ -133,7 +129,7 @@ test('pinboard: groups by date, the child filter kept by the scroll, one end ale
   await configurar(request, { pageSize: 2 });
   await alHome(page, FAMILIA, 'app-home');
   await segmento(page, 'pinboard');
-  await expect(visible(page, 'ion-title')).toHaveText('Pinboards');
+  await expect(enVista(page, 'ion-title')).toHaveText('Pinboards');
   await expect(page.locator('app-home .nota').first()).toBeVisible();
   await expect(page.locator('app-home ion-item-divider').first()).toHaveText(/^Notas del \d\d\/\d\d\/\d{4}/);
   await page.screenshot({ path: `test-results/home-pinboard-${info.project.name}.png` });
@@ -160,7 +156,7 @@ test('pinboard: groups by date, the child filter kept by the scroll, one end ale
   expect(await de(request, INFO, 'pinboard')).toHaveLength(paginas.length + 1);
 
   // A pull starts over at page 0, still for the chosen child.
-  await visible(page, 'ion-content').evaluate(async (c) => {
+  await enVista(page, 'ion-content').evaluate(async (c) => {
     const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     el.scrollTop = 0;
   });
@@ -188,7 +184,7 @@ test('offline: entering the pinboard shows the connection alert twice and sends 
 
 test('a teacher sees the sections and the floating menu', async ({ page, request }, info) => {
   await alHome(page, 'maestra@dravoni.edu.gt', 'app-hometeach');
-  await expect(visible(page, 'ion-title')).toHaveText('SECCIONES (ALUMNOS)');
+  await expect(enVista(page, 'ion-title')).toHaveText('SECCIONES (ALUMNOS)');
   const tarjetas = page.locator('app-hometeach ion-card.seccion');
   await expect(tarjetas.first()).toBeVisible();
   await expect(tarjetas.first().locator('img.fondo')).toBeVisible();
@@ -291,7 +287,7 @@ test('the families’ notifications open their item; the opened detail marks it 
   await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
   const filas = page.locator('app-notificaciones ion-item.notificacion');
   await expect(filas).toHaveCount(10);
-  await expect(visible(page, 'ion-title')).toHaveText('NOTIFICACIONES');
+  await expect(enVista(page, 'ion-title')).toHaveText('NOTIFICACIONES');
   const panial = filas.filter({ hasText: 'Nuevo reporte de pañal' });
   await expect(panial).toHaveClass(/noleida/);
   await panial.click();

@@ -11,6 +11,7 @@ import {
   entrar,
   esperarPrecarga,
   pedidos,
+  scriptsDeLaPagina,
 } from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
@@ -274,11 +275,7 @@ test('the sign-in screen shows before alerts, modals and the store driver are lo
 }, info) => {
   test.skip(info.project.name !== 'android');
   const codigo = async (url: string) => (await (await request.get(url)).text()) as string;
-  const html = await codigo('/');
-  const enlazados = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => '/' + m[1]);
-  expect(enlazados.length).toBeGreaterThan(0);
-  for (const url of enlazados) {
-    const js = await codigo(url);
+  for (const [url, js] of await scriptsDeLaPagina(request)) {
     for (const [pieza, marca] of [...PIEZAS_TARDIAS, ['store driver', DRIVER_ALMACEN]]) {
       expect(js.includes(marca), `${pieza} in ${url}`).toBe(false);
     }

@@ -130,6 +130,17 @@ export function visible(page: Page, sel: string): Locator {
   return page.locator(`${pantalla}:not(.ion-page-hidden) ${resto.join(' ')}`.trimEnd());
 }
 
+/** Inside whichever screen the outlet shows. */
+export function enVista(page: Page, sel: string): Locator {
+  return page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${sel}`);
+}
+
+/** Signs `usuario` in and waits for its home. */
+export async function entrarAHome(page: Page, usuario: string, home: string): Promise<void> {
+  await entrar(page, usuario);
+  await expect(page.locator(home)).toBeVisible();
+}
+
 export async function toast(page: Page, texto: string): Promise<void> {
   await expect(page.locator('ion-toast .toast-message', { hasText: texto })).toBeVisible();
 }
@@ -149,5 +160,17 @@ export async function empujar(page: Page, p: object): Promise<void> {
   await page.evaluate(
     (datos) => (window as unknown as { __pushDePrueba?: (d: object) => void }).__pushDePrueba?.(datos),
     p,
+  );
+}
+
+/** The scripts the built page names (scripts and module preloads), each with its code. */
+export async function scriptsDeLaPagina(request: APIRequestContext): Promise<[string, string][]> {
+  const html = await (await request.get('/')).text();
+  const urls = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map(
+    (m) => '/' + m[1].replace(/^\.?\//, ''),
+  );
+  expect(urls.length).toBeGreaterThan(0);
+  return Promise.all(
+    urls.map(async (u): Promise<[string, string]> => [u, await (await request.get(u)).text()]),
   );
 }

@@ -1,14 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { entrar, pedidos, reiniciar } from './support';
+import { entrar, pedidos, reiniciar, visible } from './support';
 
 const INFO = '/SISTEM/API/API_informacion.php';
 const CLASES = '/SISTEM/API/API_videoclases.php';
 const FAMILIA = 'familia@dravoni.edu.gt';
 const ALUMNO = 'alumno@dravoni.edu.gt';
-
-const visible = (page: Page, pantalla: string) => page.locator(`${pantalla}:not(.ion-page-hidden)`);
 
 async function feed(request: Parameters<typeof pedidos>[0]) {
   return (await pedidos(request, INFO))

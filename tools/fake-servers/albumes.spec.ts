@@ -4,31 +4,17 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { PhotoAlbum } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
 import { paginaMedia } from './handlers/photo';
-import { isRaw, type FakeContext, type FakeForm, type FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import { isRaw, type FakeContext, type FakeForm } from './types';
 
 let ctx: FakeContext;
 
-function pedir(
+const pedir = (
   endpoint: string,
   params: Record<string, string> = {},
   extra: { data?: Record<string, string>; form?: FakeForm; method?: string } = {},
-): unknown {
-  const req: FakeRequest = {
-    method: extra.method ?? 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    data: extra.data,
-    form: extra.form,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+) => pedirHandler(ctx, endpoint, params, extra.data, extra);
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x01, 0x02, 0xff, 0xd9]);
 
@@ -53,12 +39,7 @@ const albumesFamilia = () =>
   }[];
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('photo albums (fake)', () => {

@@ -4,24 +4,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { Calendario, InfoAlumno } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
-import type { FakeContext, FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import type { FakeContext } from './types';
 
 let ctx: FakeContext;
 
-function pedir(endpoint: string, params: Record<string, string> = {}): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}) => pedirHandler(ctx, endpoint, params);
 
 type Fila = Record<string, unknown>;
 const filas = (r: unknown): Fila[] => {
@@ -37,12 +25,7 @@ const mesesDesdeHoy = (texto: unknown) => {
 };
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('month calendar entries (fake)', () => {

@@ -4,30 +4,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { Contactanos, Encuesta, Materias, Pagos, PerfilUsu } from '../../src/app/services/index.endpoints';
-import { createConfig } from './config';
-import { createDb } from './data';
-import { HANDLERS } from './handlers';
 import { mensajesRecibidos } from './handlers/soporte';
-import { isRaw, type FakeContext, type FakeRequest } from './types';
+import { contextoDePrueba, pedirHandler } from './prueba-handlers';
+import { isRaw, type FakeContext } from './types';
 
 let ctx: FakeContext;
 
-function pedir(
-  endpoint: string,
-  params: Record<string, string> = {},
-  data?: Record<string, string>,
-): unknown {
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '/SISTEM' + endpoint.split('?')[0],
-    rawQuery: '',
-    params,
-    data,
-    headers: {},
-    endpoint,
-  };
-  return HANDLERS[endpoint](req, ctx);
-}
+const pedir = (endpoint: string, params: Record<string, string> = {}, data?: Record<string, string>) =>
+  pedirHandler(ctx, endpoint, params, data);
 
 type Fila = Record<string, unknown>;
 const filas = (r: unknown) =>
@@ -35,12 +19,7 @@ const filas = (r: unknown) =>
 const FAMILIA = { tipo: '3', codigo: 'P100' };
 
 beforeEach(() => {
-  ctx = {
-    db: createDb(),
-    config: createConfig(),
-    host: 'localhost:9',
-    url: (p) => 'https://localhost:9' + p,
-  };
+  ctx = contextoDePrueba();
 });
 
 describe('family account (fake)', () => {

@@ -2,7 +2,7 @@
 import { createConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
-import type { FakeContext, FakeRequest } from './types';
+import type { FakeContext, FakeForm, FakeRequest } from './types';
 
 /** A context on fresh demo data, as the server would hand a handler reached at localhost:9. */
 export function contextoDePrueba(extra: Partial<FakeContext> = {}): FakeContext {
@@ -15,19 +15,22 @@ export function contextoDePrueba(extra: Partial<FakeContext> = {}): FakeContext 
   };
 }
 
-/** A GET of the catalogue path with these parameters (and the parsed `data` one, if any). */
+/** A GET of the catalogue path with these parameters (and the parsed `data` one, if any); an upload
+ * gives its method and form. */
 export function pedirHandler(
   ctx: FakeContext,
   endpoint: string,
   params: Record<string, string> = {},
   data?: Record<string, string>,
+  envio: { method?: string; form?: FakeForm } = {},
 ): unknown {
   const req: FakeRequest = {
-    method: 'GET',
+    method: envio.method ?? 'GET',
     path: '/SISTEM' + endpoint.split('?')[0],
     rawQuery: '',
     params,
     data,
+    form: envio.form,
     headers: {},
     endpoint,
   };

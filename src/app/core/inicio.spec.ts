@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, UrlTree, provideRouter } from '@angular/router';
 
-import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTipo } from './inicio';
+import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTexto, homeDeTipo } from './inicio';
 
 describe('the start of a stored user', () => {
   beforeEach(() => {
@@ -37,6 +37,14 @@ describe('the start of a stored user', () => {
     [null, null],
     ['3abc', null],
   ])('user type %j has the home %s', (tipo, home) => expect(homeDeTipo(tipo)).toBe(home));
+
+  it.each([
+    ['10', 'homestudent'],
+    ['1', 'hometeach'],
+    [3, null],
+    ['03', null],
+    ['constructor', null],
+  ])('as exact text, user type %j has the home %s', (tipo, home) => expect(homeDeTexto(tipo)).toBe(home));
 
   it('once the start is decided the sign-in screen opens as asked', () => {
     const inicio = TestBed.inject(InicioApp);

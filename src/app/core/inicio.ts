@@ -4,14 +4,25 @@ import { CanMatchFn, Router } from '@angular/router';
 /** The home of the user in the device store, kept apart so that a start knows it at once. */
 export const CLAVE_HOME = 'home_guardado';
 
-const HOMES: readonly string[] = ['home', 'hometeach', 'homestudent'];
+/** Home of each user type ("1" and "2": staff, "3": family, "10": student). */
+const HOME_DE_TIPO: Readonly<Record<string, string>> = {
+  '3': 'home',
+  '2': 'hometeach',
+  '1': 'hometeach',
+  '10': 'homestudent',
+};
+const HOMES = new Set(Object.values(HOME_DE_TIPO));
 
-export const esHome = (ruta: string | null): ruta is string => ruta !== null && HOMES.includes(ruta);
+export const esHome = (ruta: string | null): ruta is string => ruta !== null && HOMES.has(ruta);
 
-/** The home of a user type ("1" and "2": staff, "3": family, "10": student), or null. */
+/** The home of a user type given as its exact text, as the sign-in compares it; else null. */
+export function homeDeTexto(tipo: unknown): string | null {
+  return typeof tipo === 'string' && Object.hasOwn(HOME_DE_TIPO, tipo) ? HOME_DE_TIPO[tipo] : null;
+}
+
+/** The home of a user type read as a number (3 and "3" alike), as the start reads it; else null. */
 export function homeDeTipo(tipo: unknown): string | null {
-  const homes: Record<number, string> = { 3: 'home', 2: 'hometeach', 1: 'hometeach', 10: 'homestudent' };
-  return tipo === null || tipo === undefined || tipo === '' ? null : (homes[Number(tipo)] ?? null);
+  return tipo === null || tipo === undefined || tipo === '' ? null : homeDeTexto(String(Number(tipo)));
 }
 
 /**

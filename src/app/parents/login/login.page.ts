@@ -14,20 +14,13 @@ import { filter, take } from 'rxjs';
 import { eye, eyeOff, logInOutline } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
+import { homeDeTexto } from '../../core/inicio';
 import { comoLista } from '../../core/listas';
 import { NetworkService } from '../../core/network.service';
 import { esRegistroPublicable } from '../../core/sesion';
 import { StoreService } from '../../core/store.service';
 import { InformationService } from '../../services/information/information.service';
 import { RespuestaLogin, UsuarioSesion, LoginService } from '../../services/login/login.service';
-
-/** Home of each user type, compared as exact text. */
-const HOME_DE_TIPO: ReadonlyMap<unknown, string> = new Map([
-  ['3', 'home'],
-  ['2', 'hometeach'],
-  ['10', 'homestudent'],
-  ['1', 'hometeach'],
-]);
 
 @Component({
   selector: 'app-login',
@@ -113,7 +106,7 @@ export class LoginPage {
       void this.handleGetInfo(user.tipo_usuario, user.tipo_codigo, user.dominio);
     }
     const dataCard = JSON.stringify(user);
-    const home = HOME_DE_TIPO.get(user.tipo_usuario);
+    const home = homeDeTexto(user.tipo_usuario);
     if (home) {
       this.informationService.publishSomeData({ foo: user });
       this.limpiarClave();
