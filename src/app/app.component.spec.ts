@@ -5,10 +5,10 @@ import { DefaultUrlSerializer, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
-import { CLAVE_HOME } from './core/inicio';
+import { CLAVE_HOME, InicioApp } from './core/inicio';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { StoreService } from './core/store.service';
@@ -75,15 +75,22 @@ function montar(
             {
               provide: Router,
               useValue: {
+                events: NEVER,
                 currentNavigation: () =>
                   opts.enCurso === undefined ? null : { extractedUrl: URLS.parse(opts.enCurso) },
-                url: opts.mostrada ?? '/',
+                get url() {
+                  return opts.mostrada ?? '/';
+                },
                 parseUrl: (u: string) => URLS.parse(u),
               },
             },
           ]),
     ],
   });
+  // The first screen "shows" at once; the order records when the start waited for it.
+  vi.spyOn(TestBed.inject(InicioApp), 'primeraPantallaMostrada').mockImplementation(
+    async () => void orden.push('mostrada'),
+  );
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   return { app, store, info, nav, menu, orden, canal };
 }
@@ -92,7 +99,11 @@ const esperar = () => new Promise((r) => setTimeout(r, 0));
 const titulos = (app: AppComponent) => app.menuList.filter((e) => app.visible(e)).map((e) => e.title);
 
 describe('AppComponent', () => {
-  it('starts in order and only reads the store once it listens to the channel', async () => {
+  it.each([
+    ['without a stored home, once the sign-in screen shows', null, ['mostrada']],
+    ['with a stored home, at once', 'hometeach', []],
+  ])('starts in order and reads the store, %s, after it listens to the channel', async (_n, hint, espera) => {
+    if (hint) localStorage.setItem(CLAVE_HOME, hint);
     const t = montar();
     await t.store.set('usuario', { ...USUARIO, tipo_usuario: '1' });
     await t.app.initializeApp();
@@ -102,6 +113,7 @@ describe('AppComponent', () => {
       'statusbar',
       'splash',
       'subscribe',
+      ...espera,
       'get:usuario',
       'nav:hometeach',
       'modulos:escuela.test:8443',
@@ -109,6 +121,26 @@ describe('AppComponent', () => {
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('hometeach');
     expect(t.app.nombremenu).toBe('Familia Pérez');
     expect(t.app.menuList[0].title).toBe('Alumnos');
+    localStorage.clear();
+  });
+
+  it("a sign-in done while the start read the store is not undone by the start's answer", async () => {
+    const opts = { mostrada: '/login' };
+    const t = montar(opts);
+    let responder!: (u: null) => void;
+    t.store.get = <T>() => new Promise<T | null>((r) => (responder = r));
+    const inicio = t.app.initializeApp();
+    await esperar();
+    // The sign-in publishes its user, opens the home, and the home keeps the hint.
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: '3' } });
+    opts.mostrada = '/home';
+    localStorage.setItem(CLAVE_HOME, 'home');
+    responder(null);
+    await inicio;
+    // Answered "nobody" from before the sign-in, the start would send the home back to the sign-in.
+    expect(t.nav.navigateRoot.mock.calls.map((c) => c[0])).toEqual(['home']);
+    expect(localStorage.getItem(CLAVE_HOME)).toBe('home');
+    localStorage.clear();
   });
 
   it('gives the page back to screen readers once the last overlay has gone', async () => {
@@ -465,6 +497,7 @@ describe('AppComponent with the HTTP layer', () => {
     });
     const http = TestBed.inject(HttpTestingController);
     await store.set('usuario', USUARIO);
+    vi.spyOn(TestBed.inject(InicioApp), 'primeraPantallaMostrada').mockResolvedValue();
     const app = TestBed.runInInjectionContext(() => new AppComponent());
     await app.initializeApp();
     await esperar();

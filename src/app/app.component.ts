@@ -129,11 +129,15 @@ export class AppComponent implements OnInit {
   private readonly info = inject(InformationService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly inicio = inject(InicioApp);
+  protected readonly inicio = inject(InicioApp);
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild(IonRouterOutlet);
+
+  constructor() {
+    this.inicio.vigilar();
+  }
 
   menuList: EntradaMenu[] = [];
   nombremenu = '';
@@ -168,9 +172,18 @@ export class AppComponent implements OnInit {
     await this.platform.ready();
     await this.shell.statusBarDefault();
     await this.shell.hideSplash();
-    this.info.getObservable().subscribe((p) => this.aplicar(p?.foo));
+    let conSesionNueva = false;
+    this.info.getObservable().subscribe((p) => {
+      conSesionNueva = true;
+      this.aplicar(p?.foo);
+    });
+    // Without a stored home the first screen is the sign-in; the store's code waits until it shows.
+    if (this.inicio.homeGuardado() === null) await this.inicio.primeraPantallaMostrada();
     const usuario = await this.store.get<unknown>('usuario').catch(() => null);
     this.inicio.decidir();
+    // A sign-in done meanwhile has set the menu and opened its home: what the store held before
+    // it is out of date.
+    if (conSesionNueva) return;
     if (esUsuarioSesion(usuario)) {
       // Kept only for a user the store holds, so the hint never names another user's home.
       this.inicio.recordarHome(homeDeTipo(usuario.tipo_usuario));

@@ -1,5 +1,5 @@
 // The store's driver code (localforage) is not needed to draw the first screen; it is fetched
-// while the platform gets ready.
+// when the store is first used.
 import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 

@@ -1,5 +1,6 @@
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, UrlTree, provideRouter } from '@angular/router';
+import { Route, Router, Routes, UrlTree, provideRouter } from '@angular/router';
 
 import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTexto, homeDeTipo } from './inicio';
 
@@ -76,5 +77,53 @@ describe('the start of a stored user', () => {
     expect(destino()).toBe(true);
     get.mockRestore();
     set.mockRestore();
+  });
+});
+
+describe('the moment the first screen is up', () => {
+  @Component({ template: '' })
+  class Vacia {}
+
+  const RUTAS: Routes = [
+    { path: '', redirectTo: 'login', pathMatch: 'full' },
+    // A stored home: the sign-in route hands the start on to it.
+    { path: 'login', canMatch: [() => inject(Router).parseUrl('/home')], component: Vacia },
+    { path: 'home', component: Vacia },
+  ];
+  const antes = (p: Promise<void>, ms: number) =>
+    Promise.race([p.then(() => 'mostrada'), new Promise((r) => setTimeout(() => r('aún no'), ms))]);
+
+  it('comes once the start, redirect included, has settled, and not before', async () => {
+    // The framework reports the guard's redirect on the console while testing.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [provideRouter(RUTAS)] });
+    const inicio = TestBed.inject(InicioApp);
+    inicio.vigilar();
+    const router = TestBed.inject(Router);
+    expect(await antes(inicio.primeraPantallaMostrada(), 30)).toBe('aún no');
+    expect(inicio.primeraPantalla()).toBe(false);
+    await router.navigateByUrl('/');
+    expect(await antes(inicio.primeraPantallaMostrada(), 3000)).toBe('mostrada');
+    expect(router.url).toBe('/home');
+    expect(inicio.primeraPantalla()).toBe(true);
+    error.mockRestore();
+  });
+
+  it('comes too when the first navigation fails', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(RUTAS)] });
+    const inicio = TestBed.inject(InicioApp);
+    inicio.vigilar();
+    await TestBed.inject(Router)
+      .navigateByUrl('/nada')
+      .catch(() => undefined);
+    expect(await antes(inicio.primeraPantallaMostrada(), 3000)).toBe('mostrada');
+  });
+
+  it('comes too when the watch begins after the start has settled', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(RUTAS)] });
+    await TestBed.inject(Router).navigateByUrl('/home');
+    const inicio = TestBed.inject(InicioApp);
+    inicio.vigilar();
+    expect(await antes(inicio.primeraPantallaMostrada(), 3000)).toBe('mostrada');
   });
 });

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { CanMatchFn, Router } from '@angular/router';
+import { Injectable, NgZone, inject, signal } from '@angular/core';
+import { CanMatchFn, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { EMPTY, debounceTime, filter, merge, of, take } from 'rxjs';
 
 /** The home of the user in the device store, kept apart so that a start knows it at once. */
 export const CLAVE_HOME = 'home_guardado';
@@ -25,6 +26,15 @@ export function homeDeTipo(tipo: unknown): string | null {
   return tipo === null || tipo === undefined || tipo === '' ? null : homeDeTexto(String(Number(tipo)));
 }
 
+function homeGuardado(): string | null {
+  try {
+    const h = localStorage.getItem(CLAVE_HOME);
+    return esHome(h) ? h : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * What the start knows before the store has answered. Reading the store takes a while; without
  * this hint every returning user would wait for it on a sign-in screen that is built, drawn and
@@ -32,16 +42,57 @@ export function homeDeTipo(tipo: unknown): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class InicioApp {
+  private readonly router = inject(Router);
+  private readonly zona = inject(NgZone);
   private decidida = false;
+  private avisarMostrada!: () => void;
+
+  private readonly mostrada = new Promise<void>((r) => (this.avisarMostrada = r));
+  /** Whether the first screen is up (see `primeraPantallaMostrada`), for templates. */
+  readonly primeraPantalla = signal(false);
+
+  private vigilando = false;
+
+  /** Starts watching the start's navigations; called by the root component, once is enough. */
+  vigilar(): void {
+    if (this.vigilando) return;
+    this.vigilando = true;
+    const fines = this.router.events.pipe(
+      filter(
+        (e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError,
+      ),
+    );
+    // Called late, after the start's navigation, it only waits for the idle moment.
+    merge(fines, this.router.navigated ? of(null) : EMPTY)
+      .pipe(
+        debounceTime(0),
+        filter(() => !this.router.currentNavigation()),
+        take(1),
+      )
+      .subscribe(() => {
+        this.zona.runOutsideAngular(() =>
+          momentoLibre().then(() =>
+            this.zona.run(() => {
+              this.primeraPantalla.set(true);
+              this.avisarMostrada();
+            }),
+          ),
+        );
+      });
+  }
+
+  /**
+   * Resolves once the first screen is up: the navigations of the start have settled (a redirect
+   * to the stored user's home is part of them) and the browser has had an idle moment. What the
+   * first screen does not show waits for it.
+   */
+  primeraPantallaMostrada(): Promise<void> {
+    return this.mostrada;
+  }
 
   /** The stored user's home route, or null. */
   homeGuardado(): string | null {
-    try {
-      const h = localStorage.getItem(CLAVE_HOME);
-      return esHome(h) ? h : null;
-    } catch {
-      return null;
-    }
+    return homeGuardado();
   }
 
   recordarHome(home: string | null): void {
@@ -69,3 +120,11 @@ export const homeAlInicio: CanMatchFn = () => {
   const home = inicio.enElInicio ? inicio.homeGuardado() : null;
   return home === null ? true : inject(Router).parseUrl('/' + home);
 };
+
+/** Resolves at the browser's next idle moment (at the latest after `limite` ms). */
+export function momentoLibre(limite = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: limite });
+    else setTimeout(resolve, 50);
+  });
+}

@@ -11,19 +11,12 @@ import {
 import { Observable, ReplaySubject, Subscription, debounceTime, filter, from, switchMap, take } from 'rxjs';
 
 import { AvisosService } from './avisos.service';
+import { momentoLibre } from './inicio';
 
 /** How long the router must stay still after the first screen before preloading starts. */
 export const CALMA_MS = 800;
 /** Modules fetched at once while preloading, so a tap's own module never waits behind many. */
 export const EN_PARALELO = 3;
-
-/** Resolves at the browser's next idle moment (at the latest after `limite` ms). */
-export function momentoLibre(limite = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: limite });
-    else setTimeout(resolve, 50);
-  });
-}
 
 /**
  * Every screen is preloaded, but only once the first screen is showing: after the first

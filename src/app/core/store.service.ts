@@ -1,16 +1,11 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 
-/** The device store "__mydb"; opened once, when the service is created. */
+/** The device store "__mydb"; opened once, on first use (its code is not needed to draw the sign-in). */
 @Injectable({ providedIn: 'root' })
 export class StoreService {
   private readonly injector = inject(EnvironmentInjector);
   private abierto?: Promise<Storage>;
-
-  constructor() {
-    // Opened at once: the first screen's start reads the stored user.
-    void this.db().catch(() => undefined);
-  }
 
   private db(): Promise<Storage> {
     return (this.abierto ??= import('./almacen')
