@@ -6,12 +6,14 @@ import {
   alerta,
   alLogin,
   almacen,
+  archivosDeInicio,
   configurar,
   entradasMenu,
   entrar,
   esperarPrecarga,
   pedidos,
   scriptsDeLaPagina,
+  scriptsPedidos,
 } from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
@@ -120,6 +122,12 @@ for (const c of CUENTAS) {
     await expect(page.locator(c.home)).toBeVisible();
     expect(await page.evaluate(() => (window as { conLogin?: boolean }).conLogin ?? false)).toBe(false);
     expect((await pedidos(request, LOGIN)).length).toBe(1);
+    // The home's code came with the page, each file once.
+    const scripts = await scriptsPedidos(page);
+    const delHome = (await archivosDeInicio(request))[c.home.replace(/^app-/, '')];
+    expect(delHome.length).toBeGreaterThan(0);
+    for (const f of delHome) expect(scripts, f).toContain('/' + f);
+    expect(new Set(scripts).size).toBe(scripts.length);
 
     await abrirMenu(page);
     const antes = (await pedidos(request)).length;
@@ -280,15 +288,12 @@ test('the sign-in screen shows before alerts, modals and the store driver are lo
       expect(js.includes(marca), `${pieza} in ${url}`).toBe(false);
     }
   }
-  // The store opens at once for the stored user; the overlays wait for the first alert or the
-  // preloading, which starts only after the screen has shown.
+  // The overlays wait for the first alert or the preloading, which starts only after the screen
+  // has shown; the sign-in's own code comes with the page, each file once.
   await expect(page.locator('app-login ion-input[name="email"]')).toBeVisible();
-  const pedidosJs = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith('.js')),
-  );
+  const pedidosJs = await scriptsPedidos(page);
+  for (const f of (await archivosDeInicio(request)).login) expect(pedidosJs, f).toContain('/' + f);
+  expect(new Set(pedidosJs).size).toBe(pedidosJs.length);
   for (const url of pedidosJs) {
     const js = await codigo(url);
     for (const [pieza, marca] of PIEZAS_TARDIAS) expect(js.includes(marca), `${pieza} in ${url}`).toBe(false);

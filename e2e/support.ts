@@ -174,3 +174,21 @@ export async function scriptsDeLaPagina(request: APIRequestContext): Promise<[st
     urls.map(async (u): Promise<[string, string]> => [u, await (await request.get(u)).text()]),
   );
 }
+
+/** The files the page asks for at once for each start screen, read from the built page. */
+export async function archivosDeInicio(request: APIRequestContext): Promise<Record<string, string[]>> {
+  const html = await (await request.get('/')).text();
+  const mapa = /<script id="primera-pantalla">[\s\S]*?var m = (\{.*?\});/.exec(html);
+  expect(mapa, 'the page names no start files').not.toBeNull();
+  return JSON.parse(mapa![1]) as Record<string, string[]>;
+}
+
+/** The script files this page load has fetched, by path, once per request. */
+export function scriptsPedidos(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
+}

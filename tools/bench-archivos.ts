@@ -4,17 +4,13 @@ export interface MetaOutput {
   bytes: number;
   entryPoint?: string;
   imports?: { path: string; kind: string }[];
+  inputs?: Record<string, unknown>;
 }
 
-// The initial files are those the built index.html names (scripts and stylesheets) with
-// everything they import statically; lazy routes come in through dynamic imports, and bundles
-// kept out of the page (a screen's own stylesheet) are left out.
-export function initialFiles(outputs: Record<string, MetaOutput>, indexHtml: string): string[] {
-  const named = new Set(
-    [...indexHtml.matchAll(/(?:src|href)="([^"?#]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\.?\//, '')),
-  );
+/** The files given and all they import statically, sorted. */
+export function cierreEstatico(outputs: Record<string, MetaOutput>, desde: string[]): string[] {
   const seen = new Set<string>();
-  const queue = Object.keys(outputs).filter((k) => named.has(k));
+  const queue = desde.filter((k) => outputs[k]);
   while (queue.length) {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
@@ -24,4 +20,17 @@ export function initialFiles(outputs: Record<string, MetaOutput>, indexHtml: str
     }
   }
   return [...seen].sort();
+}
+
+// The initial files are those the built index.html names (scripts and stylesheets) with
+// everything they import statically; lazy routes come in through dynamic imports, and bundles
+// kept out of the page (a screen's own stylesheet) are left out.
+export function initialFiles(outputs: Record<string, MetaOutput>, indexHtml: string): string[] {
+  const named = new Set(
+    [...indexHtml.matchAll(/(?:src|href)="([^"?#]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\.?\//, '')),
+  );
+  return cierreEstatico(
+    outputs,
+    Object.keys(outputs).filter((k) => named.has(k)),
+  );
 }

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { initialFiles, type MetaOutput } from './bench-archivos';
+import { archivosPorPantalla, precargarPrimeraPantalla } from './primera-pantalla';
 import { startFakeServers } from './fake-servers/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -20,6 +21,8 @@ interface Build {
   out: string;
   args: string[];
   env?: Record<string, string>;
+  /** The steps the build script runs after `ng build`. */
+  after?: (out: string) => void;
 }
 const APP: Build = {
   name: 'app',
@@ -27,6 +30,7 @@ const APP: Build = {
   args: ['--configuration', 'e2e'],
   // As `npm run build` builds it: small chunks merged, so the first screen needs few files.
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  after: (out) => void precargarPrimeraPantalla(out),
 };
 const SHELL: Build = {
   name: 'bare shell',
@@ -69,6 +73,7 @@ function build(b: Build): void {
     process.stderr.write(res.stdout + res.stderr);
     throw new Error(`ng build failed (exit ${res.status ?? res.signal})`);
   }
+  b.after?.(b.out);
 }
 
 interface Size {
@@ -93,7 +98,12 @@ function bundleSizes(b: Build): { js: Size; css: Size; all: Size } {
     outputs: Record<string, MetaOutput>;
   };
   const dir = join(b.out, 'browser');
-  const files = initialFiles(stats.outputs, readFileSync(join(dir, 'index.html'), 'utf8'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  // What the page asks for at once on a first start: its own files and the sign-in's.
+  const primera = html.includes('id="primera-pantalla"')
+    ? archivosPorPantalla(stats.outputs, html).login
+    : [];
+  const files = [...initialFiles(stats.outputs, html), ...primera];
   if (!files.some((f) => f.startsWith('main-'))) {
     throw new Error(`${b.out}/stats.json has no main entry; was the build run with --stats-json?`);
   }
@@ -200,7 +210,9 @@ async function storedUserStart(browser: Browser, base: string): Promise<Stored> 
     await page.fill('app-login ion-input[name=email] input', EMAIL);
     await page.fill('app-login ion-input[name=password] input', PASSWORD);
     await page.click(ENTRAR);
-    await page.locator('app-home').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+    // Signed in once the home is drawn and has had a moment to store its user.
+    await page.locator(HOME_READY).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await page.waitForTimeout(1000);
     // Same context, so the start finds the stored user and a warm HTTP cache, as a returning user would.
     await page.goto(base, { waitUntil: 'commit' });
     const ms = await visibleAt(page, HOME_READY);
