@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { initialFiles, type MetaOutput } from './bench-archivos';
-import { archivosPorPantalla, precargarPrimeraPantalla } from './primera-pantalla';
+import { PANTALLAS_DE_INICIO, archivosPorPantalla, precargarPrimeraPantalla } from './primera-pantalla';
 import { startFakeServers } from './fake-servers/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,6 +23,8 @@ interface Build {
   env?: Record<string, string>;
   /** The steps the build script runs after `ng build`. */
   after?: (out: string) => void;
+  /** The sign-in screen's module. */
+  login: string;
 }
 const APP: Build = {
   name: 'app',
@@ -31,11 +33,13 @@ const APP: Build = {
   // As `npm run build` builds it: small chunks merged, so the first screen needs few files.
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   after: (out) => void precargarPrimeraPantalla(out),
+  login: PANTALLAS_DE_INICIO['login'],
 };
 const SHELL: Build = {
   name: 'bare shell',
   out: join(ROOT, 'dist/bench-shell'),
   args: ['bench-shell'],
+  login: 'tools/bench-shell/src/app/login.page.ts',
 };
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 7) || 7);
@@ -93,29 +97,25 @@ function sizeOf(dir: string, files: string[]): Size {
   return { files: files.length, raw, gzip };
 }
 
-function bundleSizes(b: Build): { js: Size; css: Size; all: Size } {
+interface Sizes {
+  /** What the page links, with their static imports. */
+  initial: Size;
+  /** The same with the sign-in screen's code: what a first start needs before it shows. */
+  conLogin: Size;
+}
+
+function bundleSizes(b: Build): Sizes {
   const stats = JSON.parse(readFileSync(join(b.out, 'stats.json'), 'utf8')) as {
     outputs: Record<string, MetaOutput>;
   };
   const dir = join(b.out, 'browser');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  // What the page asks for at once on a first start: its own files and the sign-in's.
-  const primera = html.includes('id="primera-pantalla"')
-    ? archivosPorPantalla(stats.outputs, html).login
-    : [];
-  const files = [...initialFiles(stats.outputs, html), ...primera];
+  const files = initialFiles(stats.outputs, html);
   if (!files.some((f) => f.startsWith('main-'))) {
     throw new Error(`${b.out}/stats.json has no main entry; was the build run with --stats-json?`);
   }
-  const js = sizeOf(
-    dir,
-    files.filter((f) => f.endsWith('.js')),
-  );
-  const css = sizeOf(
-    dir,
-    files.filter((f) => f.endsWith('.css')),
-  );
-  return { js, css, all: { files: js.files + css.files, raw: js.raw + css.raw, gzip: js.gzip + css.gzip } };
+  const login = archivosPorPantalla(stats.outputs, html, { login: b.login }).login;
+  return { initial: sizeOf(dir, files), conLogin: sizeOf(dir, [...files, ...login]) };
 }
 
 // ── start-up timings ─────────────────────────────────────────────────────
@@ -367,23 +367,22 @@ async function main(): Promise<void> {
     }
     const nav = NAV_LOOPS ? await navigationLoops(browser, base.app, NAV_LOOPS) : null;
 
-    console.log('\nInitial download (gzip -9)');
+    console.log('\nDownload before the sign-in shows (gzip -9 per file)');
+    const filas = (nombre: string, k: keyof Sizes): string[][] => [
+      [`${nombre}: files`, String(sizes.app[k].files), String(sizes.shell[k].files), ''],
+      ['  raw', kb(sizes.app[k].raw), kb(sizes.shell[k].raw), times(sizes.app[k].raw / sizes.shell[k].raw)],
+      [
+        '  gzip',
+        kb(sizes.app[k].gzip),
+        kb(sizes.shell[k].gzip),
+        times(sizes.app[k].gzip / sizes.shell[k].gzip),
+      ],
+    ];
     console.log(
       table([
         ['', 'app', 'bare shell', 'ratio'],
-        ['files (JS + CSS)', String(sizes.app.all.files), String(sizes.shell.all.files), ''],
-        [
-          'raw',
-          kb(sizes.app.all.raw),
-          kb(sizes.shell.all.raw),
-          times(sizes.app.all.raw / sizes.shell.all.raw),
-        ],
-        [
-          'gzip',
-          kb(sizes.app.all.gzip),
-          kb(sizes.shell.all.gzip),
-          times(sizes.app.all.gzip / sizes.shell.all.gzip),
-        ],
+        ...filas('initial (page + static imports)', 'initial'),
+        ...filas("with the sign-in screen's code", 'conLogin'),
       ]),
     );
     const c = (k: 'app' | 'shell') => cold[k].map((r) => r.ms);
