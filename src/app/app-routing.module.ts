@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { homeAlInicio } from './core/inicio';
+import { homeAlInicio, inicioDeLaApp } from './core/inicio';
 import { PrecargaTrasInicio } from './core/precarga';
 
 // One lazy module per screen; all are preloaded once the first screen is showing.
 export const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: '', redirectTo: inicioDeLaApp, pathMatch: 'full' },
   {
     path: 'login',
     canMatch: [homeAlInicio],

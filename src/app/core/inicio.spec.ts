@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, UrlTree, provideRouter } from '@angular/router';
 
-import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTexto, homeDeTipo } from './inicio';
+import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTexto, homeDeTipo, inicioDeLaApp } from './inicio';
 
 describe('the start of a stored user', () => {
   beforeEach(() => {
@@ -47,11 +47,21 @@ describe('the start of a stored user', () => {
     ['constructor', null],
   ])('as exact text, user type %j has the home %s', (tipo, home) => expect(homeDeTexto(tipo)).toBe(home));
 
+  it.each([
+    ['no hint', null, 'login'],
+    ["a teacher's home", 'hometeach', 'hometeach'],
+    ['a route that is no home', 'reportes', 'login'],
+  ])("with %s the app's address leads to %s", (_n, guardado, esperado) => {
+    if (guardado !== null) localStorage.setItem(CLAVE_HOME, guardado);
+    expect(TestBed.runInInjectionContext(() => inicioDeLaApp({} as never))).toBe(esperado);
+  });
+
   it('once the start is decided the sign-in screen opens as asked', () => {
     const inicio = TestBed.inject(InicioApp);
     inicio.recordarHome('home');
     inicio.decidir();
     expect(destino()).toBe(true);
+    expect(TestBed.runInInjectionContext(() => inicioDeLaApp({} as never))).toBe('login');
   });
 
   it('keeps only homes and forgets on null', () => {

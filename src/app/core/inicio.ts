@@ -1,5 +1,12 @@
 import { Injectable, NgZone, inject, signal } from '@angular/core';
-import { CanMatchFn, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import {
+  CanMatchFn,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  RedirectFunction,
+  Router,
+} from '@angular/router';
 import { EMPTY, debounceTime, filter, merge, of, take } from 'rxjs';
 
 /** The home of the user in the device store, kept apart so that a start knows it at once. */
@@ -114,12 +121,24 @@ export class InicioApp {
   }
 }
 
+/** The stored user's home while the start is on, else null. */
+function homeDelInicio(): string | null {
+  const inicio = inject(InicioApp);
+  return inicio.enElInicio ? inicio.homeGuardado() : null;
+}
+
 /** At the start, a stored user goes to its home instead of the sign-in screen. */
 export const homeAlInicio: CanMatchFn = () => {
-  const inicio = inject(InicioApp);
-  const home = inicio.enElInicio ? inicio.homeGuardado() : null;
+  const home = homeDelInicio();
   return home === null ? true : inject(Router).parseUrl('/' + home);
 };
+
+/**
+ * The app's address leads to the sign-in screen, or at the start to the stored user's home:
+ * redirected within the first navigation, as the phone opens the app there, rather than through
+ * the sign-in route's guard, which cancels that navigation and starts another.
+ */
+export const inicioDeLaApp: RedirectFunction = () => homeDelInicio() ?? 'login';
 
 /** Resolves at the browser's next idle moment (at the latest after `limite` ms). */
 export function momentoLibre(limite = 2000): Promise<void> {
