@@ -299,3 +299,16 @@ test('the sign-in screen shows before alerts, modals and the store driver are lo
     for (const [pieza, marca] of PIEZAS_TARDIAS) expect(js.includes(marca), `${pieza} in ${url}`).toBe(false);
   }
 });
+
+test('the sign-in icons come with the screen up, and the eye shows and hides the password', async ({
+  page,
+}) => {
+  const clave = page.locator('app-login ion-input[name="password"] input');
+  await expect(page.locator('app-login ion-button.entrar ion-icon[name="log-in-outline"]')).toBeVisible();
+  await clave.fill('secreto');
+  await page.locator('app-login ion-icon.ojo').click();
+  await expect(clave).toHaveAttribute('type', 'text');
+  await page.locator('app-login ion-icon.ojo').click();
+  await expect(clave).toHaveAttribute('type', 'password');
+  await expect(clave).toHaveValue('secreto');
+});

@@ -14,7 +14,7 @@ import { filter, take } from 'rxjs';
 import { eye, eyeOff, logInOutline } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
-import { homeDeTexto } from '../../core/inicio';
+import { InicioApp, homeDeTexto } from '../../core/inicio';
 import { comoLista } from '../../core/listas';
 import { NetworkService } from '../../core/network.service';
 import { esRegistroPublicable } from '../../core/sesion';
@@ -37,6 +37,7 @@ export class LoginPage {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  protected readonly inicio = inject(InicioApp);
 
   email = '';
   password = '';
