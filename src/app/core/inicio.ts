@@ -33,15 +33,6 @@ export function homeDeTipo(tipo: unknown): string | null {
   return tipo === null || tipo === undefined || tipo === '' ? null : homeDeTexto(String(Number(tipo)));
 }
 
-function homeGuardado(): string | null {
-  try {
-    const h = localStorage.getItem(CLAVE_HOME);
-    return esHome(h) ? h : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * What the start knows before the store has answered. Reading the store takes a while; without
  * this hint every returning user would wait for it on a sign-in screen that is built, drawn and
@@ -99,7 +90,12 @@ export class InicioApp {
 
   /** The stored user's home route, or null. */
   homeGuardado(): string | null {
-    return homeGuardado();
+    try {
+      const h = localStorage.getItem(CLAVE_HOME);
+      return esHome(h) ? h : null;
+    } catch {
+      return null;
+    }
   }
 
   recordarHome(home: string | null): void {
