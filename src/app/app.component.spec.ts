@@ -26,7 +26,14 @@ const todos = (status: boolean, cambios: Record<string, boolean> = {}): ModuloAc
   CLAVES_MODULO.map((clave) => ({ clave, status: cambios[clave] ?? status }));
 
 function montar(
-  opts: { offline?: boolean; modulos?: () => unknown; enCurso?: string; mostrada?: string } = {},
+  opts: {
+    offline?: boolean;
+    modulos?: () => unknown;
+    enCurso?: string;
+    /** Where the navigation in progress leads once its redirects are applied. */
+    enCursoHacia?: string;
+    mostrada?: string;
+  } = {},
 ) {
   const orden: string[] = [];
   const store = new MemoryStore();
@@ -77,7 +84,12 @@ function montar(
               useValue: {
                 events: NEVER,
                 currentNavigation: () =>
-                  opts.enCurso === undefined ? null : { extractedUrl: URLS.parse(opts.enCurso) },
+                  opts.enCurso === undefined
+                    ? null
+                    : {
+                        extractedUrl: URLS.parse(opts.enCurso),
+                        finalUrl: opts.enCursoHacia === undefined ? undefined : URLS.parse(opts.enCursoHacia),
+                      },
                 get url() {
                   return opts.mostrada ?? '/';
                 },
@@ -220,6 +232,15 @@ describe('AppComponent', () => {
     // The menu and its flags come all the same.
     expect(t.app.menuList.length).toBe(9);
     expect(t.info.handleModulosHome).toHaveBeenCalledTimes(1);
+  });
+
+  it("a stored family whose start at the app's address is redirected to its home is not navigated again", async () => {
+    const t = montar({ enCurso: '/', enCursoHacia: '/home' });
+    await t.store.set('usuario', { ...USUARIO, tipo_usuario: '3' });
+    await t.app.initializeApp();
+    await esperar();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.app.menuList.length).toBe(9);
   });
 
   it('a stored family already shown its home (sent there by the hint) is not navigated again', async () => {

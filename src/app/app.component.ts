@@ -228,9 +228,10 @@ export class AppComponent implements OnInit {
     this.abrir(ruta);
   }
 
-  /** The path of the navigation in progress, or else of the screen shown. */
+  /** The path the navigation in progress leads to (after its redirects), or else of the screen shown. */
   private caminoActual(): string {
-    const url = this.router.currentNavigation()?.extractedUrl ?? this.router.parseUrl(this.router.url);
+    const enCurso = this.router.currentNavigation();
+    const url = enCurso ? (enCurso.finalUrl ?? enCurso.extractedUrl) : this.router.parseUrl(this.router.url);
     return url.root.children['primary']?.segments.map((s) => s.path).join('/') ?? '';
   }
 
