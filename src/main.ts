@@ -2,6 +2,8 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+// Only for what it brings along: see the file.
+import './app/core/comunes';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -170,6 +170,16 @@ async function phonePage(
   return { context, page, cdp };
 }
 
+/** JavaScript files the page had asked for by `t` ms after its navigation started. */
+function jsFilesBy(page: Page, t: number): Promise<number> {
+  return page.evaluate(
+    (t) =>
+      performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= t)
+        .length,
+    t,
+  );
+}
+
 interface Cold {
   ms: number;
   /** JavaScript files the page had asked for when the sign-in inputs showed. */
@@ -181,13 +191,7 @@ async function coldStart(browser: Browser, base: string): Promise<Cold> {
   try {
     await page.goto(base, { waitUntil: 'commit' });
     const ms = await visibleAt(page, LOGIN_READY);
-    const jsFiles = await page.evaluate(
-      (t) =>
-        performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js') && r.startTime <= t)
-          .length,
-      ms,
-    );
-    return { ms, jsFiles };
+    return { ms, jsFiles: await jsFilesBy(page, ms) };
   } finally {
     await context.close();
   }
@@ -200,6 +204,8 @@ interface Stored {
   msRecarga: number;
   /** Bytes of JavaScript heap in use once the home has settled, after a forced collection. */
   heap: number;
+  /** JavaScript files the start at the start address had asked for when the menu button showed. */
+  jsFiles: number;
 }
 
 async function storedUserStart(browser: Browser, base: string): Promise<Stored> {
@@ -216,13 +222,14 @@ async function storedUserStart(browser: Browser, base: string): Promise<Stored> 
     // Same context, so the start finds the stored user and a warm HTTP cache, as a returning user would.
     await page.goto(base, { waitUntil: 'commit' });
     const ms = await visibleAt(page, HOME_READY);
+    const jsFiles = await jsFilesBy(page, ms);
     await page.waitForTimeout(500);
     await page.reload({ waitUntil: 'commit' });
     const msRecarga = await visibleAt(page, HOME_READY);
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ms, msRecarga, heap: usedSize };
+    return { ms, msRecarga, heap: usedSize, jsFiles };
   } finally {
     await context.close();
   }
@@ -390,6 +397,7 @@ async function main(): Promise<void> {
     const r = (k: 'app' | 'shell') => stored[k].map((x) => x.msRecarga);
     const h = (k: 'app' | 'shell') => stored[k].map((r) => r.heap);
     const j = (k: 'app' | 'shell') => cold[k].map((r) => r.jsFiles);
+    const jh = (k: 'app' | 'shell') => stored[k].map((r) => r.jsFiles);
     console.log(
       `\nStart-up, 390×844 phone, CPU ×${CPU_SLOWDOWN} slower, ${RUNS} interleaved rounds: median (min–max)`,
     );
@@ -415,6 +423,7 @@ async function main(): Promise<void> {
           spread(ratios(r('app'), r('shell')), times),
         ],
         ['JS files before sign-in inputs', spread(j('app'), String), spread(j('shell'), String), ''],
+        ['JS files before the home menu button', spread(jh('app'), String), spread(jh('shell'), String), ''],
         [
           'heap at home',
           spread(h('app'), mb),
