@@ -1,16 +1,18 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AvisosService } from '../../core/avisos.service';
-import { EditorPage } from './editor.page';
+import { CARGAR_EDITOR, EditorPage } from './editor.page';
 
-function montar() {
+function montar(cargarEditor?: () => Promise<unknown>) {
   const orden: string[] = [];
   const modal = {
     dismiss: vi.fn(async (...a: unknown[]) => (orden.push(`cerrar ${JSON.stringify(a)}`), true)),
   };
   TestBed.configureTestingModule({
     providers: [
+      ...(cargarEditor ? [{ provide: CARGAR_EDITOR, useValue: cargarEditor }] : []),
       { provide: ModalController, useValue: modal },
       {
         provide: AvisosService,
@@ -61,6 +63,26 @@ describe('photo editor', () => {
       `cerrar ${JSON.stringify([{ imagen: 'data:image/png;base64,UE5H', index: 2 }])}`,
       'fin cargando',
     ]);
+  });
+
+  it.each([
+    ['save', 'exportar'],
+    ['close', 'cerrar'],
+  ] as const)("the library's %s, raised outside Angular's zone, is handled inside it", async (_c, metodo) => {
+    let opciones: Record<string, (...a: unknown[]) => unknown> = {};
+    const fabrica = (o: typeof opciones) => ((opciones = o), { show: () => ({}), hide: () => undefined });
+    const t = montar(async () => fabrica);
+    await t.page.initEditor();
+    const zona = TestBed.inject(NgZone);
+    const enZona = vi.spyOn(t.page, metodo).mockImplementation(async () => void NgZone.assertInAngularZone());
+    zona.runOutsideAngular(() => {
+      expect(NgZone.isInAngularZone()).toBe(false);
+      if (metodo === 'exportar')
+        opciones['saveHandler']({ asDataURL: () => 'data:image/png;base64,UE5H' }, () => {});
+      else opciones['onClose']();
+    });
+    expect(enZona).toHaveBeenCalledTimes(1);
+    await expect(enZona.mock.results[0].value).resolves.toBeUndefined();
   });
 
   it('a close hands back nothing', () => {

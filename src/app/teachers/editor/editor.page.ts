@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, InjectionToken, Input, NgZone, OnDestroy, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ImagenExportable, InstanciaPainterro } from 'painterro';
@@ -15,15 +15,23 @@ export const ESPERA_EDITOR_MS = 2000;
 
 let siguienteId = 0;
 
+type FabricaEditor = (o: Record<string, unknown>) => InstanciaPainterro;
+
 /** The editor library, loaded with the first editing only. */
-async function cargarPainterro(): Promise<(o: Record<string, unknown>) => InstanciaPainterro> {
+async function cargarPainterro(): Promise<FabricaEditor> {
   const m: unknown = await import('painterro');
   // CommonJS build: the factory may sit one `default` deeper.
   let f = (m as { default?: unknown }).default ?? m;
   if (typeof f !== 'function') f = (f as { default?: unknown }).default;
   if (typeof f !== 'function') throw new Error('painterro sin fábrica');
-  return f as (o: Record<string, unknown>) => InstanciaPainterro;
+  return f as FabricaEditor;
 }
+
+/** How the editor gets the library: a token, so that tests can stand in for it. */
+export const CARGAR_EDITOR = new InjectionToken<() => Promise<FabricaEditor>>('cargar editor', {
+  providedIn: 'root',
+  factory: () => cargarPainterro,
+});
 
 /** A modal that hosts the photo editor over the whole screen, with no controls of its own. */
 @Component({
@@ -58,6 +66,8 @@ async function cargarPainterro(): Promise<(o: Record<string, unknown>) => Instan
 export class EditorPage implements AfterViewInit, OnDestroy {
   private readonly modal = inject(ModalController);
   private readonly avisos = inject(AvisosService);
+  private readonly zona = inject(NgZone);
+  private readonly cargarEditor = inject(CARGAR_EDITOR);
 
   @Input() img = '';
   @Input() indice = 0;
@@ -75,7 +85,7 @@ export class EditorPage implements AfterViewInit, OnDestroy {
 
   async initEditor(): Promise<void> {
     try {
-      const painterro = await cargarPainterro();
+      const painterro = await this.cargarEditor();
       if (this.cerrado) return;
       this.editor = painterro({
         id: this.id,
@@ -83,11 +93,13 @@ export class EditorPage implements AfterViewInit, OnDestroy {
         defaultSize: 'fill',
         hiddenTools: ['open'],
         toolbarPosition: 'bottom',
-        saveHandler: (imagen: ImagenExportable, hecho: (ocultar: boolean) => void) => {
-          hecho(false);
-          void this.exportar(imagen.asDataURL('image/png'));
-        },
-        onClose: () => this.cerrar(),
+        // The library's buttons are `onclick` handlers, which run outside Angular's zone.
+        saveHandler: (imagen: ImagenExportable, hecho: (ocultar: boolean) => void) =>
+          this.zona.run(() => {
+            hecho(false);
+            void this.exportar(imagen.asDataURL('image/png'));
+          }),
+        onClose: () => this.zona.run(() => this.cerrar()),
       }).show(this.img);
     } catch (e) {
       console.error('editor', (e as Error)?.message ?? e);
