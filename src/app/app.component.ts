@@ -179,7 +179,7 @@ export class AppComponent implements OnInit {
     });
     // Without a stored home the first screen is the sign-in; the store's code waits until it shows.
     if (this.inicio.homeGuardado() === null) await this.inicio.primeraPantallaMostrada();
-    const usuario = await this.store.get<unknown>('usuario').catch(() => null);
+    const usuario = await this.store.usuario<unknown>();
     this.inicio.decidir();
     // A sign-in done meanwhile has set the menu and opened its home: what the store held before
     // it is out of date.

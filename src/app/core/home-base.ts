@@ -60,7 +60,7 @@ export abstract class HomeBase implements OnInit {
       .subscribe((q) => void this.recibirUsuario(q.get('dataCard')));
     await this.recibirUsuario(this.route.snapshot.queryParamMap.get('dataCard'));
     // A store that fails to answer counts as holding no user: the home still starts.
-    const guardado = await this.store.get<unknown>('usuario').catch(() => null);
+    const guardado = await this.store.usuario<unknown>();
     const u = guardado && typeof guardado === 'object' ? (guardado as UsuarioSesion) : null;
     this.usuario = u;
     this.token = this.push.pedirToken();

@@ -33,7 +33,7 @@ export abstract class TarjetaPagoBase implements OnInit {
 
   async handleGetStorageUser(): Promise<void> {
     this.data = registroDeDataCard<HijoPagos>(this.route.snapshot.queryParamMap);
-    this.dominio = campoTexto(await this.store.get('usuario'), 'dominio');
+    this.dominio = campoTexto(await this.store.usuario(), 'dominio');
     if (!textoPresente(this.dominio)) {
       console.log(FALTAN_CAMPOS);
       return;

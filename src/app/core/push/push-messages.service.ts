@@ -135,7 +135,7 @@ export class PushMessagesService {
 
   private async recibir(p: NotificacionPush): Promise<void> {
     // Pushes for a user who signed out open nothing.
-    if (!esUsuarioSesion(await this.store.get('usuario'))) return;
+    if (!esUsuarioSesion(await this.store.usuario())) return;
     const destino = destinoPush(p);
     if (p.wasTapped) {
       if (destino) this.abrir(destino);

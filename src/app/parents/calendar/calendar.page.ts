@@ -39,7 +39,7 @@ export class CalendarPage extends ActividadBase implements OnInit {
   async handleGetStorageUser(): Promise<void> {
     const s = this.route.snapshot;
     this.codigo = codigoDeActividad(leerDataCard(s.queryParamMap), s.paramMap.get('codigo'));
-    const u = await this.store.get<Record<string, unknown>>('usuario');
+    const u = await this.store.usuario<Record<string, unknown>>();
     const usuario = u?.['tipo_codigo'];
     if (this.codigo === null || !textoPresente(usuario)) return;
     const dominio = typeof u?.['dominio'] === 'string' ? u['dominio'] : '';

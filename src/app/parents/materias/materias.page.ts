@@ -88,7 +88,7 @@ export class MateriasPage implements OnInit {
     this.nivel = campoTexto(s, 'nivel');
     this.grado = campoTexto(s, 'grado');
     this.url_foto = campoTexto(this.data, 'url_foto');
-    this.dominio = campoTexto(await this.store.get('usuario'), 'dominio');
+    this.dominio = campoTexto(await this.store.usuario(), 'dominio');
     // Without the child's section or the school server there is nothing to ask.
     if (!s || !textoPresente(this.dominio)) return;
     const r = await this.peticion.pedir(

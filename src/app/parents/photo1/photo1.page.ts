@@ -58,7 +58,7 @@ export class Photo1Page extends DetalleAlbumBase implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : null;
     if (!r || this.codigo === null || !textoPresente(r['tipo_codigo'])) {
       console.log(FALTAN_CAMPOS);

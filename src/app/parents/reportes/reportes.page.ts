@@ -63,7 +63,7 @@ export class ReportesPage extends MenuReportesBase {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get<Record<string, unknown>>('usuario');
+    const u = await this.store.usuario<Record<string, unknown>>();
     const codigo = u && typeof u === 'object' ? u['tipo_codigo'] : undefined;
     const dominio = u && typeof u === 'object' ? u['dominio'] : undefined;
     if (textoPresente(codigo))

@@ -67,7 +67,7 @@ export class UsuarioperfilPage implements OnInit {
 
   private async entrar(): Promise<void> {
     this.photo = campoTexto(registroDeDataCard(this.route.snapshot.queryParamMap), 'photo');
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const rec = {
       tipo: campoTexto(u, 'tipo_usuario'),
       codigo: campoTexto(u, 'tipo_codigo'),

@@ -64,7 +64,7 @@ export class VideollamadashijosPage implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : {};
     this.url_foto = txt(r['url_foto']);
     if (typeof r['dominio'] !== 'string' || r['dominio'] === '') {

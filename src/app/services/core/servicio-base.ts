@@ -57,7 +57,7 @@ export abstract class ServicioBase {
 
   /** Base of the user stored under "usuario", read now; fails when none is usable. */
   handleGetStorageUser(): Observable<string> {
-    return from(this.store.get('usuario')).pipe(
+    return from(this.store.usuario()).pipe(
       switchMap((u) => {
         const base = baseEscuela(u && typeof u === 'object' ? (u as { dominio?: unknown }).dominio : null);
         return base ? of(base) : throwError(() => new SinBase());

@@ -19,7 +19,7 @@ export type UsuarioAlbumes = {
 
 /** The stored user's type, code and school; null (and the log line) when one is missing. */
 export async function usuarioAlbumes(store: StoreService): Promise<UsuarioAlbumes | null> {
-  const u = await store.get('usuario');
+  const u = await store.usuario();
   const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : {};
   if (!textoPresente(r['tipo_usuario']) || !textoPresente(r['tipo_codigo'])) {
     console.log(FALTAN_CAMPOS);

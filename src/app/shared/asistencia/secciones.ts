@@ -32,7 +32,7 @@ export abstract class SeccionesAsistenciaBase {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = registro<UsuarioSesion>(await this.store.get('usuario'));
+    const u = registro<UsuarioSesion>(await this.store.usuario());
     if (!textoPresente(u.tipo_usuario) || !textoPresente(u.tipo_codigo)) {
       console.log(FALTAN_CAMPOS);
       return;

@@ -79,7 +79,7 @@ export abstract class MesCalendarioBase implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get<Record<string, unknown>>('usuario');
+    const u = await this.store.usuario<Record<string, unknown>>();
     const tipo = u?.['tipo_usuario'];
     const codigo = u?.['tipo_codigo'];
     if (!textoPresente(tipo) || !textoPresente(codigo)) {

@@ -32,7 +32,7 @@ export abstract class TarjetaActividadBase extends ActividadBase implements OnIn
     const card = leerDataCard(this.route.snapshot.queryParamMap);
     if (!card || typeof card !== 'object' || Array.isArray(card)) return;
     this.entrada = actividadMostrada(card);
-    const u = await this.store.get<Record<string, unknown>>('usuario');
+    const u = await this.store.usuario<Record<string, unknown>>();
     if (!textoPresente(u?.[this.campoNecesario])) return;
     const codigo = this.entrada.codigo;
     if (codigo === '') return;

@@ -46,7 +46,7 @@ export { FALTAN_CAMPOS } from '../reportes/comun';
 
 /** The stored user as a chat party; null when its type or code is missing or empty. */
 export async function leerParte(store: StoreService): Promise<ParteChat | null> {
-  const u = await store.get<Record<string, unknown>>('usuario');
+  const u = await store.usuario<Record<string, unknown>>();
   if (!u || typeof u !== 'object') return null;
   const tipo = texto(u['tipo_usuario']);
   const codigo = texto(u['tipo_codigo']);

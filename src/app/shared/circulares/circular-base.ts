@@ -9,7 +9,7 @@ import { CircularDetalle, claseColor, conBotones, texto } from './circular';
 
 /** The stored user record, as a record; anything else is an empty one. */
 export async function usuarioGuardado(store: StoreService): Promise<Record<string, unknown>> {
-  const u = await store.get<unknown>('usuario');
+  const u = await store.usuario<unknown>();
   return u && typeof u === 'object' && !Array.isArray(u) ? (u as Record<string, unknown>) : {};
 }
 

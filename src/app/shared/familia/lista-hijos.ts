@@ -32,7 +32,7 @@ export abstract class ListaHijosBase implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     this.fotoPadre = campoTexto(u, 'url_foto');
     const tipo = campoTexto(u, 'tipo_usuario');
     const codigo = campoTexto(u, 'tipo_codigo');

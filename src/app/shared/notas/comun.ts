@@ -75,7 +75,7 @@ export interface UsuarioNotas {
 }
 
 export async function leerUsuario(store: StoreService): Promise<UsuarioNotas> {
-  const u: unknown = await store.get('usuario');
+  const u: unknown = await store.usuario();
   const r = esRegistro(u) ? u : {};
   const campo = (n: string): Codigo | '' => (textoPresente(r[n]) ? r[n] : '');
   return {

@@ -39,7 +39,7 @@ export abstract class ListaNotificacionesBase implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const u = await this.store.get<Partial<UsuarioSesion>>('usuario').catch(() => null);
+    const u = await this.store.usuario<Partial<UsuarioSesion>>();
     if (!u || typeof u !== 'object' || !conTipoYCodigo(u)) return;
     this.codigo = String(u.tipo_codigo);
     this.dominio = u.dominio ?? '';

@@ -61,7 +61,7 @@ function vista(campos: readonly CampoFormulario[], forma: 'nuevo' | 'editar'): C
 
 /** The stored user's value, when it is usable text. */
 async function delUsuario(store: StoreService, campo: string): Promise<string | null> {
-  const v = registro<Record<string, unknown>>(await store.get('usuario'))[campo];
+  const v = registro<Record<string, unknown>>(await store.usuario())[campo];
   return textoPresente(v) ? String(v) : null;
 }
 

@@ -58,7 +58,7 @@ export abstract class ListaMaestroBase {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const dominio = registro<Record<string, unknown>>(await this.store.get('usuario'))['dominio'];
+    const dominio = registro<Record<string, unknown>>(await this.store.usuario())['dominio'];
     if (typeof dominio !== 'string' || dominio === '' || !textoPresente(this.data.cui)) {
       console.log(FALTAN_CAMPOS);
       return;

@@ -42,7 +42,7 @@ abstract class SelectorAlumnoBase {
   eleccion: AlumnoAsignado | null = null;
 
   async getAlumnos(): Promise<void> {
-    const u = registro<Record<string, unknown>>(await this.store.get('usuario'));
+    const u = registro<Record<string, unknown>>(await this.store.usuario());
     const tipo = u['tipo_usuario'];
     const codigo = u['tipo_codigo'];
     if (!textoPresente(tipo) || !textoPresente(codigo)) {

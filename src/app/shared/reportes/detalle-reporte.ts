@@ -56,7 +56,7 @@ export abstract class DetalleReporteBase<T extends ReporteBase> implements OnIni
   async handleGetStorageUser(): Promise<void> {
     this.data = leerDataCard(this.route.snapshot.queryParamMap);
     this.codigo = codigoDeDetalle(this.data, this.route.snapshot.paramMap.get('codigo'));
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     if (this.codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;

@@ -47,7 +47,7 @@ export abstract class ListaReportesBase implements OnInit {
     const d = leerDataCard<Partial<HijoElegido>>(this.route.snapshot.queryParamMap);
     this.data = d && typeof d === 'object' ? d : null;
     this.url_foto = typeof this.data?.url_foto === 'string' ? this.data.url_foto : '';
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const cui = this.data?.cui;
     if (!esUsuarioSesion(u) || !textoPresente(u.dominio) || !textoPresente(cui)) {
       console.log(FALTAN_CAMPOS);

@@ -32,7 +32,7 @@ export abstract class SelectorHijosBase {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get<Record<string, unknown>>('usuario');
+    const u = await this.store.usuario<Record<string, unknown>>();
     const tipo = u && typeof u === 'object' ? u['tipo_usuario'] : undefined;
     const codigo = u && typeof u === 'object' ? u['tipo_codigo'] : undefined;
     if (!textoPresente(tipo) || !textoPresente(codigo)) {

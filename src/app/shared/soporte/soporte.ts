@@ -58,7 +58,7 @@ export abstract class SoporteBase implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     this.nombrePapa = campoTexto(u, 'nombre');
     this.correoPapa = campoTexto(u, 'usu');
     this.dominio = campoTexto(u, 'dominio');

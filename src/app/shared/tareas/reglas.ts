@@ -8,7 +8,7 @@ export { textoPresente };
 
 /** The signed-in user; a logout's "" or a fresh install's null counts as none. */
 export async function usuarioGuardado(store: StoreService): Promise<UsuarioSesion | null> {
-  const u = await store.get('usuario');
+  const u = await store.usuario();
   return esUsuarioSesion(u) && !Array.isArray(u) ? u : null;
 }
 

@@ -108,7 +108,7 @@ export abstract class ListaClasesBase implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : {};
     const alumno = this.alumnoDe(r);
     if (typeof r['dominio'] !== 'string' || r['dominio'] === '' || !textoPresente(alumno)) {

@@ -200,7 +200,7 @@ export class Agregarphoto1Page implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : {};
     if (!textoPresente(r['tipo_usuario']) || !textoPresente(r['tipo_codigo'])) return;
     if (!this.android && !this.ios) return;

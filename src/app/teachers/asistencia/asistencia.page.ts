@@ -38,7 +38,7 @@ export class AsistenciaPage {
 
   /** The user type as stored when the screen was created. */
   private readonly tipoUsuario: Promise<unknown> = inject(StoreService)
-    .get('usuario')
+    .usuario()
     .then((u) => registro<{ tipo_usuario: unknown }>(u).tipo_usuario)
     .catch(() => undefined);
 

@@ -39,7 +39,7 @@ export class CalendarioPage {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get<Record<string, unknown>>('usuario');
+    const u = await this.store.usuario<Record<string, unknown>>();
     if (!textoPresente(u?.['tipo_usuario']) || !textoPresente(u?.['tipo_codigo'])) {
       console.log(FALTAN_CAMPOS);
       return;

@@ -55,7 +55,7 @@ export class Photo1Page extends DetalleAlbumBase implements OnInit {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = await this.store.get('usuario');
+    const u = await this.store.usuario();
     const dominio = u && typeof u === 'object' ? (u as Record<string, unknown>)['dominio'] : null;
     const codigo =
       this.data && typeof this.data === 'object' ? (this.data as { codigo?: unknown }).codigo : null;

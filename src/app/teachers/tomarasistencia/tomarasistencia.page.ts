@@ -43,7 +43,7 @@ export class TomarasistenciaPage {
   }
 
   async handleGetStorageUser(): Promise<void> {
-    const u = registro<UsuarioSesion>(await this.store.get('usuario'));
+    const u = registro<UsuarioSesion>(await this.store.usuario());
     if (!textoPresente(u.tipo_codigo)) {
       console.log(FALTAN_CAMPOS);
       return;
