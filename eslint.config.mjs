@@ -11,6 +11,9 @@ export default tseslint.config(
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      // The native projects hold a copy of the built app.
+      'android/**',
+      'ios/**',
     ],
   },
   {

@@ -1,5 +1,7 @@
-// Renders the app's artwork (menu icons and the school logo) to PNG with headless Chromium.
-// Run: npx tsx tools/make-art.ts
+// Renders the app's artwork (menu icons, the school logo, and the native projects' app icons and
+// splash screens drawn from that logo) to PNG with headless Chromium.
+// Run: npx tsx tools/make-art.ts            (everything)
+//      npx tsx tools/make-art.ts nativo     (only the native icons and splash screens)
 import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -125,26 +127,147 @@ function logoSvg(): string {
 </svg>`;
 }
 
-async function shoot(p: Page, html: string, size: number, out: string): Promise<void> {
-  await p.setViewportSize({ width: size, height: size });
+async function shoot(p: Page, html: string, size: number, out: string, height = size): Promise<void> {
+  await p.setViewportSize({ width: size, height });
   await p.setContent(html);
   await p.evaluate(() => document.fonts.ready.then(() => undefined));
   await mkdir(dirname(out), { recursive: true });
-  await p.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
+  await p.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: size, height } });
+}
+
+const ANDROID_RES = join(ROOT, 'android/app/src/main/res');
+const IOS_ASSETS = join(ROOT, 'ios/App/App/Assets.xcassets');
+// The launcher icons' background; android/app/src/main/res/values/ic_launcher_background.xml
+// gives the adaptive icon the same.
+const NATIVE_BACKGROUND = '#ffffff';
+
+/** One native image: the logo centred on a plate, `logo` its width as a share of the shorter side. */
+interface NativeArt {
+  out: string;
+  width: number;
+  height: number;
+  logo: number;
+  plate: 'square' | 'rounded' | 'circle' | 'none';
+}
+
+function nativeHtml(a: NativeArt): string {
+  const radius = { square: '0', rounded: '12%', circle: '50%', none: '0' }[a.plate];
+  const background = a.plate === 'none' ? 'transparent' : NATIVE_BACKGROUND;
+  const logo = Math.round(Math.min(a.width, a.height) * a.logo);
+  return `<!doctype html><html><head><style>
+    html, body { margin: 0; padding: 0; background: transparent; }
+    .plate { width: ${a.width}px; height: ${a.height}px; background: ${background}; border-radius: ${radius};
+      display: flex; align-items: center; justify-content: center; overflow: hidden; }
+    svg { display: block; width: ${logo}px; height: ${logo}px; }
+  </style></head><body><div class="plate">${logoSvg()}</div></body></html>`;
+}
+
+function nativeArt(): NativeArt[] {
+  const art: NativeArt[] = [];
+  // Android densities: mdpi is the 1x of each size.
+  const densities: [string, number][] = [
+    ['mdpi', 1],
+    ['hdpi', 1.5],
+    ['xhdpi', 2],
+    ['xxhdpi', 3],
+    ['xxxhdpi', 4],
+  ];
+  for (const [d, x] of densities) {
+    const dir = join(ANDROID_RES, `mipmap-${d}`);
+    art.push({
+      out: join(dir, 'ic_launcher.png'),
+      width: 48 * x,
+      height: 48 * x,
+      logo: 0.84,
+      plate: 'rounded',
+    });
+    art.push({
+      out: join(dir, 'ic_launcher_round.png'),
+      width: 48 * x,
+      height: 48 * x,
+      logo: 0.8,
+      plate: 'circle',
+    });
+    // The adaptive icon's foreground: the system masks the 108dp layer down to the 66dp circle
+    // in its middle, which the logo, ribbon ends included, stays inside.
+    art.push({
+      out: join(dir, 'ic_launcher_foreground.png'),
+      width: 108 * x,
+      height: 108 * x,
+      logo: 0.52,
+      plate: 'none',
+    });
+  }
+  // The launch screen before Android 12 stretches its picture over the window: one per shape.
+  const splash: [string, number, number][] = [
+    ['mdpi', 320, 480],
+    ['hdpi', 480, 800],
+    ['xhdpi', 720, 1280],
+    ['xxhdpi', 960, 1600],
+    ['xxxhdpi', 1280, 1920],
+  ];
+  for (const [d, w, h] of splash) {
+    art.push({
+      out: join(ANDROID_RES, `drawable-port-${d}/splash.png`),
+      width: w,
+      height: h,
+      logo: 0.5,
+      plate: 'square',
+    });
+    art.push({
+      out: join(ANDROID_RES, `drawable-land-${d}/splash.png`),
+      width: h,
+      height: w,
+      logo: 0.5,
+      plate: 'square',
+    });
+  }
+  art.push({
+    out: join(ANDROID_RES, 'drawable/splash.png'),
+    width: 480,
+    height: 320,
+    logo: 0.5,
+    plate: 'square',
+  });
+  // iOS masks the corners itself, and the store takes no transparency in the icon.
+  art.push({
+    out: join(IOS_ASSETS, 'AppIcon.appiconset/AppIcon-512@2x.png'),
+    width: 1024,
+    height: 1024,
+    logo: 0.82,
+    plate: 'square',
+  });
+  // The launch screen fills the phone with this square, so only its middle shows on a phone.
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+    art.push({
+      out: join(IOS_ASSETS, 'Splash.imageset', name),
+      width: 2732,
+      height: 2732,
+      logo: 0.3,
+      plate: 'square',
+    });
+  }
+  return art;
 }
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
     const p = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [name, ionicon] of Object.entries(ICONS)) {
-      const svg = readFileSync(join(IONICONS, `${ionicon}.svg`), 'utf8');
-      const out = join(ICON_DIR, `${name}.png`);
-      await shoot(p, iconHtml(svg), ICON_SIZE, out);
-      console.log(`${out.slice(ROOT.length + 1)}  ← ${ionicon}`);
+    if (process.argv[2] !== 'nativo') {
+      for (const [name, ionicon] of Object.entries(ICONS)) {
+        const svg = readFileSync(join(IONICONS, `${ionicon}.svg`), 'utf8');
+        const out = join(ICON_DIR, `${name}.png`);
+        await shoot(p, iconHtml(svg), ICON_SIZE, out);
+        console.log(`${out.slice(ROOT.length + 1)}  ← ${ionicon}`);
+      }
+      await shoot(p, page(logoSvg(), LOGO_SIZE), LOGO_SIZE, LOGO);
+      console.log(LOGO.slice(ROOT.length + 1));
     }
-    await shoot(p, page(logoSvg(), LOGO_SIZE), LOGO_SIZE, LOGO);
-    console.log(LOGO.slice(ROOT.length + 1));
+    for (const a of nativeArt()) {
+      await shoot(p, nativeHtml(a), a.width, a.out, a.height);
+      console.log(`${a.out.slice(ROOT.length + 1)}  ${a.width}×${a.height}`);
+    }
   } finally {
     await browser.close();
   }

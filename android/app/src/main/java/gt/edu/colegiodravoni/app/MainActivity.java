@@ -1,0 +1,5 @@
+package gt.edu.colegiodravoni.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
