@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   alerta,
   configurar,
+  deslizarMenu,
   type Entrada,
   entrar,
   pedidos,
@@ -201,6 +202,36 @@ test('a failed upload is reported, kept on the screen and sent again into the sa
   expect(de(log, PUSH_GESTOR, 'push')).toHaveLength(1);
   const album = visible(page, 'app-photo-teach').locator('app-tarjeta-album', { hasText: DESCRIPCION });
   await expect(album.locator('swiper-slide img')).toHaveCount(2);
+});
+
+test('a screen opened from the side menu before the way back keeps the user there', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(45_000);
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  const paso2 = visible(page, 'app-agregarphoto1');
+  await paso2.locator('ion-textarea textarea').fill(DESCRIPCION);
+  await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
+  await paso2.locator('ion-button.crear').click();
+  // The upload arrived: the 3 s towards the album list are running.
+  await expect(paso2.locator('.estado')).toHaveText('Cargando 100% ...');
+  await deslizarMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Soporte Tecnico' }).click();
+  const soporte = visible(page, 'app-soporte.soporte-maestros');
+  await expect(soporte.locator('ion-title')).toHaveText('SOPORTE');
+  await page.waitForTimeout(4000);
+  await expect(page).toHaveURL(/\/soporteTeach$/);
+  await expect(soporte).toBeVisible();
+  expect(de(await registro(request), SUBIDA).map((s) => s.status)).toEqual([200]);
+
+  // Back on the finished screen, the way back runs again.
+  await soporte.locator('ion-back-button').click();
+  await expect(visible(page, 'app-agregarphoto1')).toBeVisible();
+  await expect(visible(page, 'app-photo-teach')).toBeVisible({ timeout: 6_000 });
+  await expect(visible(page, 'app-photo-teach').locator('app-tarjeta-album .texto').first()).toHaveText(
+    DESCRIPCION,
+  );
 });
 
 test('the checks of "Crear Album" come in order and send nothing', async ({ page, request }) => {
