@@ -87,12 +87,19 @@ export class EditorPage implements AfterViewInit, OnDestroy {
     try {
       const painterro = await this.cargarEditor();
       if (this.cerrado) return;
+      // Its styles, icon font and pictures come inside the library's own code: nothing is fetched.
       this.editor = painterro({
         id: this.id,
         language: 'es',
+        // The whole area of the screen, with the library's own bar at its foot.
         defaultSize: 'fill',
-        hiddenTools: ['open'],
         toolbarPosition: 'bottom',
+        // The photo takes the place of the empty canvas, scaled to fit; a pasted one too, unasked.
+        replaceAllOnEmptyBackground: true,
+        how_to_paste_actions: ['replace_all'],
+        // Pinch (or ctrl and the wheel) zooms, besides the bar's zoom buttons.
+        disableWheelZoom: false,
+        hiddenTools: ['open'],
         // The library's buttons are `onclick` handlers, which run outside Angular's zone.
         saveHandler: (imagen: ImagenExportable, hecho: (ocultar: boolean) => void) =>
           this.zona.run(() => {
