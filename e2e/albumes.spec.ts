@@ -23,8 +23,8 @@ const FAMILIA = 'familia@dravoni.edu.gt';
 const DESCRIPCION = 'Convivio de fin de año';
 
 /** A small picture as a file the chooser hands over; its colour tells it apart. */
-function dibujo(nombre: string, color: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${color}"/></svg>`;
+function dibujo(nombre: string, color: string, ancho = 64, alto = 48) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}"><rect width="${ancho}" height="${alto}" fill="${color}"/></svg>`;
   return { name: nombre, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
 }
 
@@ -42,6 +42,12 @@ async function alPasoDeFotos(page: Page, alumnos: string[]): Promise<void> {
   await entrar(page, MAESTRA);
   await expect(page.locator('app-hometeach')).toBeVisible();
   await visible(page, 'app-hometeach').locator('ion-menu-button').click();
+  // An entry tapped while the menu still slides in may leave it open over the next screen.
+  await expect
+    .poll(() =>
+      page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
   await page.locator('ion-menu ion-item', { hasText: 'Gestor Photo Album' }).click();
   await expect(visible(page, 'app-photo-teach').locator('ion-title')).toHaveText('PHOTO ALBUM');
   await visible(page, 'app-photo-teach').locator('ion-button.agregar').click();
@@ -151,6 +157,48 @@ test('a teacher publishes an album with an edited photo, and the family sees it'
     { request: 'reset_especifica', user_id: 'P100', type: '11', type_id: String(n - 1) },
   ]);
   await familia.context().close();
+});
+
+test('the editor fits a camera-sized photo to the screen, zooms, writes, saves, and asks nothing outside the app', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(45_000);
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  await elegirArchivos(page, 'galeria', [dibujo('grande.svg', '#2980b9', 2400, 1800)]);
+  const origen = new URL(baseURL!).origin;
+  const fuera: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin !== origen) fuera.push(r.url().slice(0, 80));
+  });
+  await miniaturas(page).first().click();
+  await page.locator('ion-alert button', { hasText: 'Editar' }).click();
+  const editor = page.locator('app-editor');
+  await expect(editor.locator('button[aria-label=save]')).toBeAttached({ timeout: 10_000 });
+  // The whole photo shows, as wide as the screen and no wider.
+  const pantalla = page.viewportSize()!;
+  const lienzo = editor.locator('canvas[id$="-canvas"]');
+  await expect
+    .poll(async () => {
+      const c = (await lienzo.boundingBox())!;
+      return [Math.round(c.x), Math.round(c.width), Math.round(c.width * 0.75 - c.height)];
+    })
+    .toEqual([0, pantalla.width, 0]);
+  // The bar's icons come from the library's own font.
+  expect(await page.evaluate(() => document.fonts.check('16px ptroiconfont'))).toBe(true);
+
+  await editor.locator('button[aria-label=zoomin]').click();
+  await expect.poll(async () => (await lienzo.boundingBox())!.width).toBeGreaterThan(pantalla.width);
+  await editor.locator('button[aria-label=zoomout]').click();
+  await editor.locator('button[aria-label=text]').click();
+  const c = (await lienzo.boundingBox())!;
+  await page.mouse.click(c.x + c.width / 3, c.y + c.height / 3);
+  await page.keyboard.type('Hola');
+  await editor.locator('.ptro-text-tool-apply').click();
+  await editor.locator('button[aria-label=save]').click();
+  await expect(editor).toHaveCount(0, { timeout: 10_000 });
+  await expect(miniaturas(page).first()).toHaveAttribute('src', /^data:image\/png;base64,/);
+  expect(fuera).toEqual([]);
 });
 
 async function telefono(browser: Browser, baseURL: string | undefined): Promise<Page> {
