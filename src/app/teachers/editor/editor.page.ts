@@ -64,7 +64,8 @@ export const CARGAR_EDITOR = new InjectionToken<() => Promise<FabricaEditor>>('c
   `,
 })
 export class EditorPage implements AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that name on a modal's component to its element.
+  private readonly modales = inject(ModalController);
   private readonly avisos = inject(AvisosService);
   private readonly zona = inject(NgZone);
   private readonly cargarEditor = inject(CARGAR_EDITOR);
@@ -118,14 +119,14 @@ export class EditorPage implements AfterViewInit, OnDestroy {
     if (this.cerrado) return;
     this.cerrado = true;
     const indicador = await this.avisos.cargando(2000);
-    await this.modal.dismiss({ imagen, index: this.indice } satisfies FotoEditada);
+    await this.modales.dismiss({ imagen, index: this.indice } satisfies FotoEditada);
     await indicador.dismiss();
   }
 
   cerrar(): void {
     if (this.cerrado) return;
     this.cerrado = true;
-    void this.modal.dismiss();
+    void this.modales.dismiss();
   }
 
   ngOnDestroy(): void {
