@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   alerta,
   configurar,
+  deslizarMenu,
   type Entrada,
   entrar,
   pedidos,
@@ -22,8 +23,8 @@ const FAMILIA = 'familia@dravoni.edu.gt';
 const DESCRIPCION = 'Convivio de fin de año';
 
 /** A small picture as a file the chooser hands over; its colour tells it apart. */
-function dibujo(nombre: string, color: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"><rect width="64" height="48" fill="${color}"/></svg>`;
+function dibujo(nombre: string, color: string, ancho = 64, alto = 48) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}"><rect width="${ancho}" height="${alto}" fill="${color}"/></svg>`;
   return { name: nombre, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
 }
 
@@ -41,6 +42,12 @@ async function alPasoDeFotos(page: Page, alumnos: string[]): Promise<void> {
   await entrar(page, MAESTRA);
   await expect(page.locator('app-hometeach')).toBeVisible();
   await visible(page, 'app-hometeach').locator('ion-menu-button').click();
+  // An entry tapped while the menu still slides in may leave it open over the next screen.
+  await expect
+    .poll(() =>
+      page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
   await page.locator('ion-menu ion-item', { hasText: 'Gestor Photo Album' }).click();
   await expect(visible(page, 'app-photo-teach').locator('ion-title')).toHaveText('PHOTO ALBUM');
   await visible(page, 'app-photo-teach').locator('ion-button.agregar').click();
@@ -152,6 +159,48 @@ test('a teacher publishes an album with an edited photo, and the family sees it'
   await familia.context().close();
 });
 
+test('the editor fits a camera-sized photo to the screen, zooms, writes, saves, and asks nothing outside the app', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(45_000);
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  await elegirArchivos(page, 'galeria', [dibujo('grande.svg', '#2980b9', 2400, 1800)]);
+  const origen = new URL(baseURL!).origin;
+  const fuera: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin !== origen) fuera.push(r.url().slice(0, 80));
+  });
+  await miniaturas(page).first().click();
+  await page.locator('ion-alert button', { hasText: 'Editar' }).click();
+  const editor = page.locator('app-editor');
+  await expect(editor.locator('button[aria-label=save]')).toBeAttached({ timeout: 10_000 });
+  // The whole photo shows, as wide as the screen and no wider.
+  const pantalla = page.viewportSize()!;
+  const lienzo = editor.locator('canvas[id$="-canvas"]');
+  await expect
+    .poll(async () => {
+      const c = (await lienzo.boundingBox())!;
+      return [Math.round(c.x), Math.round(c.width), Math.round(c.width * 0.75 - c.height)];
+    })
+    .toEqual([0, pantalla.width, 0]);
+  // The bar's icons come from the library's own font.
+  expect(await page.evaluate(() => document.fonts.check('16px ptroiconfont'))).toBe(true);
+
+  await editor.locator('button[aria-label=zoomin]').click();
+  await expect.poll(async () => (await lienzo.boundingBox())!.width).toBeGreaterThan(pantalla.width);
+  await editor.locator('button[aria-label=zoomout]').click();
+  await editor.locator('button[aria-label=text]').click();
+  const c = (await lienzo.boundingBox())!;
+  await page.mouse.click(c.x + c.width / 3, c.y + c.height / 3);
+  await page.keyboard.type('Hola');
+  await editor.locator('.ptro-text-tool-apply').click();
+  await editor.locator('button[aria-label=save]').click();
+  await expect(editor).toHaveCount(0, { timeout: 10_000 });
+  await expect(miniaturas(page).first()).toHaveAttribute('src', /^data:image\/png;base64,/);
+  expect(fuera).toEqual([]);
+});
+
 async function telefono(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const ctx = await browser.newContext({ ...devices['Pixel 7'], baseURL, ignoreHTTPSErrors: true });
   return ctx.newPage();
@@ -201,6 +250,36 @@ test('a failed upload is reported, kept on the screen and sent again into the sa
   expect(de(log, PUSH_GESTOR, 'push')).toHaveLength(1);
   const album = visible(page, 'app-photo-teach').locator('app-tarjeta-album', { hasText: DESCRIPCION });
   await expect(album.locator('swiper-slide img')).toHaveCount(2);
+});
+
+test('a screen opened from the side menu before the way back keeps the user there', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(45_000);
+  await alPasoDeFotos(page, ['María José Pérez García']);
+  const paso2 = visible(page, 'app-agregarphoto1');
+  await paso2.locator('ion-textarea textarea').fill(DESCRIPCION);
+  await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
+  await paso2.locator('ion-button.crear').click();
+  // The upload arrived: the 3 s towards the album list are running.
+  await expect(paso2.locator('.estado')).toHaveText('Cargando 100% ...');
+  await deslizarMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Soporte Tecnico' }).click();
+  const soporte = visible(page, 'app-soporte.soporte-maestros');
+  await expect(soporte.locator('ion-title')).toHaveText('SOPORTE');
+  await page.waitForTimeout(4000);
+  await expect(page).toHaveURL(/\/soporteTeach$/);
+  await expect(soporte).toBeVisible();
+  expect(de(await registro(request), SUBIDA).map((s) => s.status)).toEqual([200]);
+
+  // Back on the finished screen, the way back runs again.
+  await soporte.locator('ion-back-button').click();
+  await expect(visible(page, 'app-agregarphoto1')).toBeVisible();
+  await expect(visible(page, 'app-photo-teach')).toBeVisible({ timeout: 6_000 });
+  await expect(visible(page, 'app-photo-teach').locator('app-tarjeta-album .texto').first()).toHaveText(
+    DESCRIPCION,
+  );
 });
 
 test('the checks of "Crear Album" come in order and send nothing', async ({ page, request }) => {

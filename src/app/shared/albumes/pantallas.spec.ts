@@ -156,7 +156,9 @@ describe('album helpers', () => {
     [1, 3, 'Cargando 33% ...'],
     [2, 3, 'Cargando 67% ...'],
     [3, 3, 'Cargando 100% ...'],
-  ])('%i of %i uploads finished reads "%s"', (hechas, total, linea) => {
+    // Short of all never reads as all.
+    [199, 200, 'Cargando 99% ...'],
+  ])('%i of %i uploads arrived reads "%s"', (hechas, total, linea) => {
     expect(lineaProgreso(hechas, total)).toBe(linea);
   });
 

@@ -8,10 +8,10 @@ export function numeroAlbum(v: unknown): number | null {
   return null;
 }
 
-/** "Cargando n% ...", with n the share of uploads finished. */
-export function lineaProgreso(terminadas: number, total: number): string {
-  const pct = total > 0 ? Math.round((terminadas * 100) / total) : 100;
-  return `Cargando ${pct}% ...`;
+/** "Cargando n% ...", with n the share of uploads that arrived; only all of them read 100. */
+export function lineaProgreso(subidas: number, total: number): string {
+  const pct = total > 0 ? Math.round((subidas * 100) / total) : 100;
+  return `Cargando ${subidas < total ? Math.min(pct, 99) : pct}% ...`;
 }
 
 export const PREFIJO_JPEG = 'data:image/jpeg;base64,';

@@ -15,7 +15,7 @@ import { NotificacionesService } from '../../services/notificaciones/notificacio
 import { PhotoService } from '../../services/photo/photo.service';
 import { USUARIO } from '../../testing/http';
 import { MemoryStore } from '../../testing/store.fake';
-import { Agregarphoto1Page } from './agregarphoto1.page';
+import { Agregarphoto1Page, avisoFallidas } from './agregarphoto1.page';
 
 const MAESTRA = { ...USUARIO, tipo_usuario: '2', tipo_codigo: 'M200' };
 const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'];
@@ -384,5 +384,97 @@ describe('new album: "Crear Album"', () => {
     await vi.advanceTimersByTimeAsync(4000);
     expect(t.orden.filter((x) => x.startsWith('push'))).toEqual(['push 11 56']);
     expect([t.nav.navigateBack.mock.calls, t.alertas]).toEqual([[], []]);
+  });
+});
+
+describe('new album: photos added while the uploads run', () => {
+  it('a camera photo and a gallery pick taken meanwhile are uploaded into the same album', async () => {
+    const t = await lista();
+    await pulsar(t);
+    await t.page.sacarCamara();
+    t.camara.elegirFotos.mockResolvedValueOnce(['G1']);
+    await t.page.pickImage();
+    await esperar();
+    expect(t.page.album).toEqual([J('A'), J('B'), J('C'), J('CAM'), J('G1')]);
+    await responder(t, [true, true, true]);
+    expect(t.subidas.map((s) => [s.foto, s.album])).toEqual(
+      [J('A'), J('B'), J('C'), J('CAM'), J('G1')].map((f) => [f, 56]),
+    );
+    // Still on the screen while two of five are on their way.
+    expect([t.page.cargando, t.page.album.slice(3)]).toEqual(['Cargando 60% ...', [J('CAM'), J('G1')]]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(t.nav.navigateBack).not.toHaveBeenCalled();
+
+    await responder({ ...t, subidas: t.subidas.slice(3) }, [true, false]);
+    expect([t.page.album, t.page.contador]).toEqual([[J('G1')], 1]);
+    expect(t.alertas.at(-1)).toEqual(avisoFallidas(1));
+    expect(t.photo.handlenuevoAlbumMaestro).toHaveBeenCalledTimes(1);
+    expect(t.orden.filter((x) => x.startsWith('push') || x.startsWith('borrar'))).toEqual([
+      'borrar 57',
+      'push 11 56',
+    ]);
+  });
+
+  it('a photo added once the album was complete goes into it before the way back', async () => {
+    const t = await lista({}, ['A']);
+    await pulsar(t);
+    await responder(t, [true]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await t.page.sacarCamara();
+    await esperar();
+    expect(t.subidas.map((s) => [s.foto, s.album])).toEqual([
+      [J('A'), 56],
+      [J('CAM'), 56],
+    ]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.nav.navigateBack).not.toHaveBeenCalled();
+    await responder({ ...t, subidas: t.subidas.slice(1) }, [true]);
+    expect([t.page.album, t.page.progreso]).toEqual([[], 1]);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(t.nav.navigateBack).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.nav.navigateBack).toHaveBeenCalledTimes(1);
+    expect(t.orden.filter((x) => x.startsWith('push'))).toEqual(['push 11 56']);
+  });
+});
+
+describe('new album: progress', () => {
+  it('counts the uploads that arrived, so a failure leaves the bar short until it is sent again', async () => {
+    const t = await lista();
+    await pulsar(t);
+    await responder(t, [true, false, true]);
+    expect([t.page.progreso, t.page.cargando]).toEqual([2 / 3, 'Cargando 67% ...']);
+    await pulsar(t);
+    expect([t.page.progreso, t.page.cargando]).toEqual([2 / 3, 'Cargando 67% ...']);
+    await responder({ ...t, subidas: t.subidas.slice(3) }, [true]);
+    expect([t.page.progreso, t.page.cargando]).toEqual([1, 'Cargando 100% ...']);
+  });
+});
+
+describe('new album: the way back', () => {
+  it('ends when the screen is left forward, and starts again when the finished screen shows again', async () => {
+    const t = await lista();
+    t.page.ionViewWillEnter();
+    await pulsar(t);
+    await responder(t, [true, true, true]);
+    await vi.advanceTimersByTimeAsync(1000);
+    t.page.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(t.nav.navigateBack).not.toHaveBeenCalled();
+    t.page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(t.nav.navigateBack).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.nav.navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('uploads that finish while another screen shows lead nowhere', async () => {
+    const t = await lista();
+    t.page.ionViewWillEnter();
+    await pulsar(t);
+    t.page.ionViewWillLeave();
+    await responder(t, [true, true, true]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(t.nav.navigateBack).not.toHaveBeenCalled();
   });
 });

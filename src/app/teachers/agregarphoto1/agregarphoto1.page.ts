@@ -51,6 +51,14 @@ export function avisoFallidas(n: number): [string, string] {
   ];
 }
 
+/** One round of uploads into the album; photos added while it runs join it. */
+interface Ronda {
+  destino: number;
+  fotos: string[];
+  subidas: Promise<boolean>[];
+  llegadas: number;
+}
+
 /**
  * Second step of a new album: description and photos, then the create (rows N-1 and N), the
  * uploads into N-1, the delete of N and, once an upload has arrived, the push for N-1.
@@ -119,14 +127,19 @@ export class Agregarphoto1Page implements OnInit {
   private borradoEnviado = false;
   private pushEnviado = false;
   private terminado = false;
+  private ronda: Ronda | null = null;
+  /** Photos that reached the album in earlier rounds, for the bar. */
+  private subidasPrevias = 0;
   private destruida = false;
+  /** False while another screen is shown over this one. */
+  private enVista = true;
   private vuelta?: ReturnType<typeof setTimeout>;
 
   constructor() {
     addIcons({ camera, images, save });
     inject(DestroyRef).onDestroy(() => {
       this.destruida = true;
-      clearTimeout(this.vuelta);
+      this.cancelarVuelta();
     });
   }
 
@@ -135,6 +148,17 @@ export class Agregarphoto1Page implements OnInit {
     const d = leerDataCard(this.route.snapshot.queryParamMap);
     this.data = d && typeof d === 'object' && !Array.isArray(d) ? (d as { alumnos?: unknown }) : {};
     this.alumno = Array.isArray(this.data.alumnos) ? [...this.data.alumnos] : [];
+  }
+
+  ionViewWillEnter(): void {
+    this.enVista = true;
+    // The album was finished while another screen showed: the way back starts now.
+    if (this.terminado) this.programarVuelta();
+  }
+
+  ionViewWillLeave(): void {
+    this.enVista = false;
+    this.cancelarVuelta();
   }
 
   setCurrentPlatform(): void {
@@ -158,9 +182,19 @@ export class Agregarphoto1Page implements OnInit {
 
   private agregar(fotos: readonly string[]): void {
     if (!fotos.length) return;
-    this.album = [...this.album, ...fotos.map((f) => PREFIJO_JPEG + f)];
+    const nuevas = fotos.map((f) => PREFIJO_JPEG + f);
+    this.album = [...this.album, ...nuevas];
     this.contador = this.album.length;
     this.validaRestantes = this.album.length > 0;
+    // The buttons show while the uploads run, and after: a photo added then goes into the album too.
+    if (this.ronda) {
+      this.sumar(this.ronda, nuevas);
+      this.mostrarProgreso();
+    } else if (this.terminado) {
+      this.terminado = false;
+      this.cancelarVuelta();
+      void this.subirTardias();
+    }
   }
 
   async quitarFoto(indice: number, foto: string): Promise<void> {
@@ -214,7 +248,7 @@ export class Agregarphoto1Page implements OnInit {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      this.progreso = 0;
+      if (this.albumCreado === null) this.progreso = 0;
       this.habilita = false;
       if (await this.red.offline()) {
         void this.avisos.sinConexion();
@@ -262,34 +296,40 @@ export class Agregarphoto1Page implements OnInit {
     return true;
   }
 
+  /** A photo added once the album was complete: it goes into the same album. */
+  private async subirTardias(): Promise<void> {
+    // The press that completed it is still closing: the photo stays listed for the next one.
+    if (this.enCurso) return;
+    this.enCurso = true;
+    try {
+      await this.subirPendientes();
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
   /** Uploads every photo still listed into N-1; the ones that fail stay for the next press. */
   private async subirPendientes(): Promise<void> {
-    const destino = this.albumCreado as number;
-    const fotos = [...this.album];
-    let terminadas = 0;
-    this.cargando = lineaProgreso(0, fotos.length);
-    const subidas = fotos.map((foto) =>
-      firstValueFrom(this.photoService.subirFoto(foto, destino, this.dominio), {
-        defaultValue: false,
-      })
-        .catch(() => false)
-        .then((ok) => {
-          terminadas++;
-          this.progreso = terminadas / fotos.length;
-          this.cargando = lineaProgreso(terminadas, fotos.length);
-          return ok;
-        }),
-    );
+    const ronda: Ronda = { destino: this.albumCreado as number, fotos: [], subidas: [], llegadas: 0 };
+    this.ronda = ronda;
+    this.sumar(ronda, this.album);
+    this.mostrarProgreso();
+    const destino = ronda.destino;
     if (this.codigoDelete !== null && destino === this.codigoDelete - 1 && !this.borradoEnviado) {
       this.borradoEnviado = true;
       void this.handleGetDelete(this.codigoDelete);
     }
-    const resultados = await Promise.all(subidas);
-    const fallidas = fotos.filter((_, i) => !resultados[i]);
-    const subidasOk = fotos.length - fallidas.length;
+    // Photos added while these run join the round: wait for them as well.
+    let resultados: boolean[];
+    do resultados = await Promise.all(ronda.subidas);
+    while (resultados.length < ronda.subidas.length);
+    this.ronda = null;
+    // Nothing else changes the list during a round, so it is the round's photos.
+    const fallidas = ronda.fotos.filter((_, i) => !resultados[i]);
+    this.subidasPrevias += ronda.llegadas;
     this.album = fallidas;
     this.contador = fallidas.length;
-    if (subidasOk > 0 && !this.pushEnviado) {
+    if (ronda.llegadas > 0 && !this.pushEnviado) {
       this.pushEnviado = true;
       void this.handleSendPush(destino);
     }
@@ -300,7 +340,47 @@ export class Agregarphoto1Page implements OnInit {
       return;
     }
     this.terminado = true;
-    this.vuelta = setTimeout(() => this.volverALista(), ESPERA_LISTA_MS);
+    this.programarVuelta();
+  }
+
+  /** Starts the upload of each photo into the round's album. */
+  private sumar(ronda: Ronda, fotos: readonly string[]): void {
+    for (const foto of fotos) {
+      ronda.fotos.push(foto);
+      ronda.subidas.push(
+        firstValueFrom(this.photoService.subirFoto(foto, ronda.destino, this.dominio), {
+          defaultValue: false,
+        })
+          .catch(() => false)
+          .then((ok) => {
+            if (ok) ronda.llegadas++;
+            if (this.ronda === ronda) this.mostrarProgreso();
+            return ok;
+          }),
+      );
+    }
+  }
+
+  /** The bar and its line count the photos that reached the album, so a failure stays short. */
+  private mostrarProgreso(): void {
+    const llegadas = this.subidasPrevias + (this.ronda?.llegadas ?? 0);
+    const total = this.subidasPrevias + (this.ronda?.fotos.length ?? 0);
+    this.progreso = total > 0 ? llegadas / total : 0;
+    this.cargando = lineaProgreso(llegadas, total);
+  }
+
+  /** The way back to the list, only while this screen is the one shown. */
+  private programarVuelta(): void {
+    if (this.destruida || !this.enVista || this.vuelta !== undefined) return;
+    this.vuelta = setTimeout(() => {
+      this.vuelta = undefined;
+      this.volverALista();
+    }, ESPERA_LISTA_MS);
+  }
+
+  private cancelarVuelta(): void {
+    clearTimeout(this.vuelta);
+    this.vuelta = undefined;
   }
 
   async handleGetDelete(codigo: number): Promise<void> {

@@ -85,6 +85,33 @@ describe('photo editor', () => {
     await expect(enZona.mock.results[0].value).resolves.toBeUndefined();
   });
 
+  it('starts the library on the photo, fitted to the whole area, with zoom, saving a PNG data address', async () => {
+    let opciones: Record<string, unknown> = {};
+    const show = vi.fn(() => ({}));
+    const t = montar(async () => (o: typeof opciones) => ((opciones = o), { show, hide: () => undefined }));
+    await t.page.initEditor();
+    expect(show).toHaveBeenCalledWith('data:image/jpeg;base64,QQ==');
+    expect(opciones).toMatchObject({
+      id: t.page.id,
+      defaultSize: 'fill',
+      // The photo replaces the empty canvas scaled to fit, also when pasted, without asking how.
+      replaceAllOnEmptyBackground: true,
+      how_to_paste_actions: ['replace_all'],
+      disableWheelZoom: false,
+    });
+    const ocultas = opciones['hiddenTools'] as string[];
+    for (const herramienta of ['zoomin', 'zoomout', 'save', 'close'])
+      expect(ocultas).not.toContain(herramienta);
+    // Another picture is never opened in its place.
+    expect(ocultas).toContain('open');
+
+    const exportar = vi.spyOn(t.page, 'exportar').mockResolvedValue();
+    const asDataURL = vi.fn(() => 'data:image/png;base64,UE5H');
+    (opciones['saveHandler'] as (i: unknown, hecho: (o: boolean) => void) => void)({ asDataURL }, () => {});
+    expect(asDataURL).toHaveBeenCalledWith('image/png');
+    expect(exportar).toHaveBeenCalledWith('data:image/png;base64,UE5H');
+  });
+
   it('a close hands back nothing', () => {
     const t = montar();
     t.page.cerrar();

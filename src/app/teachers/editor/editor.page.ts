@@ -64,7 +64,8 @@ export const CARGAR_EDITOR = new InjectionToken<() => Promise<FabricaEditor>>('c
   `,
 })
 export class EditorPage implements AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that name on a modal's component to its element.
+  private readonly modales = inject(ModalController);
   private readonly avisos = inject(AvisosService);
   private readonly zona = inject(NgZone);
   private readonly cargarEditor = inject(CARGAR_EDITOR);
@@ -87,12 +88,19 @@ export class EditorPage implements AfterViewInit, OnDestroy {
     try {
       const painterro = await this.cargarEditor();
       if (this.cerrado) return;
+      // Its styles, icon font and pictures come inside the library's own code: nothing is fetched.
       this.editor = painterro({
         id: this.id,
         language: 'es',
+        // The whole area of the screen, with the library's own bar at its foot.
         defaultSize: 'fill',
-        hiddenTools: ['open'],
         toolbarPosition: 'bottom',
+        // The photo takes the place of the empty canvas, scaled to fit; a pasted one too, unasked.
+        replaceAllOnEmptyBackground: true,
+        how_to_paste_actions: ['replace_all'],
+        // Pinch (or ctrl and the wheel) zooms, besides the bar's zoom buttons.
+        disableWheelZoom: false,
+        hiddenTools: ['open'],
         // The library's buttons are `onclick` handlers, which run outside Angular's zone.
         saveHandler: (imagen: ImagenExportable, hecho: (ocultar: boolean) => void) =>
           this.zona.run(() => {
@@ -111,14 +119,14 @@ export class EditorPage implements AfterViewInit, OnDestroy {
     if (this.cerrado) return;
     this.cerrado = true;
     const indicador = await this.avisos.cargando(2000);
-    await this.modal.dismiss({ imagen, index: this.indice } satisfies FotoEditada);
+    await this.modales.dismiss({ imagen, index: this.indice } satisfies FotoEditada);
     await indicador.dismiss();
   }
 
   cerrar(): void {
     if (this.cerrado) return;
     this.cerrado = true;
-    void this.modal.dismiss();
+    void this.modales.dismiss();
   }
 
   ngOnDestroy(): void {
