@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart } from '@angular/router';
 
 import { CREAR_CLIENTE_TIEMPO_REAL } from '../../core/tiempo-real.service';
 import { ChatPage } from '../../parents/chat/chat.page';
@@ -90,9 +91,12 @@ describe('dialog lists', () => {
     await asentar();
     expect(t.page.dialogos.map((d) => d.dialogo)).toEqual(['11', 12]);
     expect(t.indicador.cerrados).toBe(1);
-    // The flags' answer is reused for a few seconds, as everywhere.
+    // Back from a conversation: the entry asks for all of it again.
+    t.router.events.next(new NavigationStart(2, '/chatmensajes/:codigo'));
+    t.router.url = '/chatmensajes/:codigo';
+    t.router.events.next(new NavigationStart(3, '/chat'));
     await entrar(t.page);
-    expect(rutas(enviadas(t.http))).toEqual([esperadas[0]]);
+    expect(rutas(enviadas(t.http)).sort()).toEqual([...esperadas].sort());
   });
 
   it.each([
