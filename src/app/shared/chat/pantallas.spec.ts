@@ -12,6 +12,7 @@ import { ChatprocesoPage } from '../../teachers/chatproceso/chatproceso.page';
 import { USUARIO } from '../../testing/http';
 import {
   ERROR,
+  Enviada,
   SIN_CONEXION,
   asentar,
   banco,
@@ -152,6 +153,41 @@ describe('dialog lists', () => {
     if (modulos) responderA(enviadas(t.http), MODULOS, modulos);
     await asentar();
     expect([t.page.moduloCalendario, t.page.moduloChat, t.page.moduloPagos]).toEqual(esperado);
+  });
+
+  it("the families' shortcuts follow each entry's answer whole; a failure keeps them", async () => {
+    const t = montar(ChatPage);
+    const vistos: boolean[][] = [];
+    const respuestas: ((e: Enviada) => void)[] = [
+      (e) =>
+        responder(e, [
+          { clave: 'calendario', status: true },
+          { clave: 'chat', status: true },
+          { clave: 'pagos', status: true },
+        ]),
+      (e) => responder(e, [{ clave: 'chat', status: true }]),
+      (e) => responder(e, [{ clave: 'calendario', status: true }]),
+      fallar,
+      (e) => responder(e, { status: 'vacio' }),
+    ];
+    for (const [i, responderModulos] of respuestas.entries()) {
+      t.router.events.next(new NavigationStart(i + 1, i % 2 ? '/chat' : '/chatmensajes/:codigo'));
+      t.router.url = i % 2 ? '/chat' : '/chatmensajes/:codigo';
+      await entrar(t.page);
+      const e = enviadas(t.http);
+      responderModulos(e.find((x) => x.ruta === MODULOS)!);
+      responderA(e, 'lista_dialogos', []);
+      await asentar();
+      vistos.push([t.page.moduloCalendario, t.page.moduloChat, t.page.moduloPagos]);
+    }
+    expect(vistos).toEqual([
+      [true, true, true],
+      [false, true, false],
+      [true, false, false],
+      [true, false, false],
+      [false, false, false],
+    ]);
+    expect(t.alertas).toEqual([ERROR]);
   });
 
   it.each<[string, Type<ChatPage | ChatprocesoPage>, string, string]>([
