@@ -170,8 +170,11 @@ test('offline: entering the pinboard shows the connection alert twice and sends 
   request,
   context,
 }) => {
+  // The device's registration answered first: cut off while it is out, it fails with its own alert.
+  const registrado = page.waitForResponse((r) => r.url().includes('request=register'));
   await alHome(page, FAMILIA, 'app-home');
   await expect(page.locator('app-home ion-segment-button[value="pinboard"]')).toBeVisible();
+  await registrado;
   await context.setOffline(true);
   await segmento(page, 'pinboard');
   const a = page.locator('ion-alert');
