@@ -170,8 +170,11 @@ test('offline: entering the pinboard shows the connection alert twice and sends 
   request,
   context,
 }) => {
+  // The device's registration answered first: cut off while it is out, it fails with its own alert.
+  const registrado = page.waitForResponse((r) => r.url().includes('request=register'));
   await alHome(page, FAMILIA, 'app-home');
   await expect(page.locator('app-home ion-segment-button[value="pinboard"]')).toBeVisible();
+  await registrado;
   await context.setOffline(true);
   await segmento(page, 'pinboard');
   const a = page.locator('ion-alert');
@@ -196,6 +199,44 @@ test('a teacher sees the sections and the floating menu', async ({ page, request
   await expect(page.locator('app-hometeach ion-fab-list ion-fab-button')).toHaveCount(5);
   await page.screenshot({ path: `test-results/home-maestro-${info.project.name}.png` });
 });
+
+for (const c of [
+  {
+    usuario: 'maestra@dravoni.edu.gt',
+    home: 'app-hometeach',
+    siempre: ['asistenciaTeach', 'circularesTeach'],
+    todas: ['calendarioTeach', 'postitTeach', 'chatproceso', 'asistenciaTeach', 'circularesTeach'],
+  },
+  {
+    usuario: FAMILIA,
+    home: 'app-home',
+    siempre: ['hijos'],
+    todas: ['calendar1', 'hijos', 'chat', 'pagos'],
+  },
+]) {
+  test(`${c.home}: entries the flags turn on while the floating menu is open show at once`, async ({
+    page,
+    request,
+  }) => {
+    await configurar(request, { failures: { '/API/API_conf.php?request=modulos': 'slow' }, slowMs: 5000 });
+    await alHome(page, c.usuario, c.home);
+    const botones = page.locator(`${c.home} ion-fab-list ion-fab-button`);
+    await page.locator(`${c.home} ion-fab-button.principal`).click();
+    // Open before the flags have come.
+    await expect(botones).toHaveCount(c.siempre.length);
+    for (const b of await botones.all()) await expect(b).toBeVisible();
+    await expect(botones).toHaveCount(c.todas.length, { timeout: 10_000 });
+    for (const [i, ruta] of c.todas.entries()) {
+      await expect(botones.nth(i)).toHaveAttribute('data-ruta', ruta);
+      await expect(botones.nth(i)).toHaveClass(/fab-button-show/);
+      await expect(botones.nth(i)).toBeVisible();
+    }
+    // One above the other, without a gap where an entry was missing.
+    const cajas = await Promise.all((await botones.all()).map((b) => b.boundingBox()));
+    const pasos = cajas.slice(1).map((b, i) => cajas[i]!.y - b!.y);
+    for (const p of pasos) expect(p).toBeCloseTo(pasos[0], 0);
+  });
+}
 
 test('a student’s segments reload on every tap; no circulars gives the end alert', async ({
   page,

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+import { MODULE_KEYS } from '../tools/fake-servers/config';
 import { abrirMenu, alerta, alLogin, configurar, entrar, esperarPrecarga, pedidos } from './support';
 
 const NOTAS = '/SISTEM/API/API_notas.php';
@@ -8,6 +9,7 @@ const EXAMEN = '/SISTEM/API/API_examen.php';
 const PROPIO = '/SISTEM/API/ALUMNOS/API_informacion.php';
 const PINBOARD = '/SISTEM/API/API_gestor_pinboard.php';
 const GESTOR_TAREAS = '/SISTEM/API/API_gestor_tareas.php';
+const MODULOS = '/SISTEM/API/API_conf.php';
 // The demo student's own record carries the national code, not the sign-in code C501.
 const CUI_DIEGO = '3104 58921 0108';
 
@@ -292,6 +294,8 @@ test('a teacher reaches every grade view from the pinboard sections; going back 
     { request: 'secciones', tipo: '2', codigo: 'M200' },
   ]);
   expect(await pedidos(request, GESTOR_TAREAS)).toEqual([]);
+  // The flags once for the sign-in (menu and home together), once for this entry, however soon.
+  await expect.poll(async () => (await pedidos(request, MODULOS)).length).toBe(2);
 
   await secciones.locator('ion-card').first().click();
   const alumnos = page.locator('app-calificaciones2');
@@ -327,8 +331,15 @@ test('a teacher reaches every grade view from the pinboard sections; going back 
   await materias.locator('ion-back-button').click();
   await expect(alumnos).toBeVisible();
   expect((await pedidos(request)).length).toBe(antes);
+  // A module switched off meanwhile is gone from the floating menu on the next entry.
+  await configurar(request, {
+    modulos: MODULE_KEYS.map((clave) => ({ clave, status: clave !== 'chat' })),
+  });
   await alumnos.locator('ion-back-button').click();
   await expect.poll(async () => (await pedidos(request, PINBOARD)).length).toBe(2);
+  await expect.poll(async () => (await pedidos(request, MODULOS)).length).toBe(3);
+  await expect(secciones.locator('ion-fab-list [data-ruta="chatproceso"]')).toHaveCount(0);
+  await expect(secciones.locator('ion-fab-list ion-fab-button')).toHaveCount(4);
 });
 
 test('offline, the families by unit show one connection alert per unit and send nothing', async ({

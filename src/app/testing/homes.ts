@@ -2,12 +2,20 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, Router, Routes, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  Event,
+  ParamMap,
+  Router,
+  Routes,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
 import type { ToastOptions } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AvisosService } from '../core/avisos.service';
 import { NativeShellService } from '../core/native-shell.service';
@@ -84,7 +92,12 @@ export function banco(o: Opciones = {}) {
       return t;
     }),
   };
-  const router = { url: o.url ?? '/home', navigate: vi.fn(async (..._a: unknown[]) => true) };
+  const router = {
+    url: o.url ?? '/home',
+    navigate: vi.fn(async (..._a: unknown[]) => true),
+    // Where a test tells of a navigation (`NavigationStart`) the screens would go through.
+    events: new Subject<Event>(),
+  };
   const shell = {
     bloquearAtras: vi.fn(),
     confirmarSalida: vi.fn(async (_m: string) => undefined),

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, inject, input } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -34,9 +34,21 @@ export interface AccesoFab {
     }
   `,
 })
-export class FabAccesosComponent {
+export class FabAccesosComponent implements AfterViewChecked {
   private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly accesos = input.required<readonly AccesoFab[]>();
+  private dibujados?: readonly AccesoFab[];
+
+  // The list shows its buttons only as it opens: one that the flags add while it is open would stay
+  // hidden, a gap in the column, until it is folded and unfolded again.
+  ngAfterViewChecked(): void {
+    if (this.accesos() === this.dibujados) return;
+    this.dibujados = this.accesos();
+    const lista = this.host.querySelector<HTMLElement & { activated?: boolean }>('ion-fab-list');
+    if (!lista?.activated) return;
+    for (const b of lista.querySelectorAll<HTMLElement & { show?: boolean }>('ion-fab-button')) b.show = true;
+  }
 
   abrir(ruta: string): void {
     this.nav.navigateForward([ruta]).catch((e) => console.error(e));

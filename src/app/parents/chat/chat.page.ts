@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { FabPadre } from '../../components/fab/fab-padre.component';
-import { modulosPorClave } from '../../core/modulos';
+import { moduloActivo, modulosPorClave } from '../../core/modulos';
 import { InformationService } from '../../services/information/information.service';
 import { ParteChat } from '../../shared/chat/chat';
 import { IMPORTS_LISTA_CHAT } from '../../shared/chat/imports';
@@ -32,10 +32,10 @@ export class ChatPage extends ListaDialogosBase {
   async handleModulos(p: ParteChat): Promise<void> {
     const r = await this.peticion.pedir(() => this.information.handleModulosHome({ dominio: p.dominio }));
     if (!r.ok) return;
+    // Each answer stands alone: a module it does not name is off.
     const m = modulosPorClave(r.datos);
-    const flag = (clave: string, actual: boolean) => (m.has(clave) ? m.get(clave) === true : actual);
-    this.moduloCalendario = flag('calendario', this.moduloCalendario);
-    this.moduloChat = flag('chat', this.moduloChat);
-    this.moduloPagos = flag('pagos', this.moduloPagos);
+    this.moduloCalendario = moduloActivo(m, 'calendario');
+    this.moduloChat = moduloActivo(m, 'chat');
+    this.moduloPagos = moduloActivo(m, 'pagos');
   }
 }

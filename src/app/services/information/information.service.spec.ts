@@ -1,4 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 
 import { TEXTO_ERROR } from '../core/servicio-base';
 import { setupHttp, tomar, USUARIO } from '../../testing/http';
@@ -7,11 +9,15 @@ import { InformationService, PublicacionUsuario } from './information.service';
 const B = 'https://escuela.test:8443/SISTEM/API';
 const REC = { dominio: 'escuela.test:8443' };
 
+@Component({ template: '' })
+class Vacia {}
+
 describe('InformationService', () => {
   let svc: InformationService;
   let ctx: ReturnType<typeof setupHttp>;
 
   beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: Vacia }])] });
     ctx = setupHttp();
     svc = TestBed.inject(InformationService);
     void ctx.store.set('usuario', USUARIO);
@@ -142,27 +148,58 @@ describe('InformationService', () => {
     reqs.forEach((r) => r.flush('[]'));
   });
 
-  it('serves the flags of one school to callers a few seconds apart with one request', async () => {
-    vi.useFakeTimers();
+  it('serves the flags to the callers of one screen entry with one request; the next screen asks again', async () => {
     const URL = B + '/API_conf.php?request=modulos';
+    const router = TestBed.inject(Router);
     const vistos: unknown[] = [];
-    svc.handleModulosHome(REC).subscribe((v) => vistos.push(v));
-    svc.handleModulosHome(REC).subscribe((v) => vistos.push(v));
-    await vi.advanceTimersByTimeAsync(0);
+    const pedir = (r = REC) => svc.handleModulosHome(r).subscribe((v) => vistos.push(v));
+    const ir = async (url: string) => {
+      await router.navigateByUrl(url);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    await ir('/hometeach');
+    // The menu and the home it opens.
+    pedir();
+    pedir();
+    await new Promise((r) => setTimeout(r, 0));
     ctx.http.expectOne(URL).flush('[{"clave":"chat","status":true}]');
-    await vi.advanceTimersByTimeAsync(4000);
-    svc.handleModulosHome(REC).subscribe((v) => vistos.push(v));
-    expect(vistos).toHaveLength(3);
+    pedir();
+    // The same screen with another query is the same entry.
+    await ir('/hometeach?x=1');
+    pedir();
+    await new Promise((r) => setTimeout(r, 0));
     ctx.http.expectNone(URL);
-    // Another school, or the same one later, is asked again.
-    svc.handleModulosHome({ dominio: 'otra.escuela' }).subscribe();
-    await vi.advanceTimersByTimeAsync(0);
+    expect(vistos).toHaveLength(4);
+    // Another school is asked on its own.
+    pedir({ dominio: 'otra.escuela' });
+    await new Promise((r) => setTimeout(r, 0));
     ctx.http.expectOne('https://otra.escuela/SISTEM/API/API_conf.php?request=modulos').flush('[]');
-    await vi.advanceTimersByTimeAsync(1001);
-    svc.handleModulosHome(REC).subscribe();
-    await vi.advanceTimersByTimeAsync(0);
-    ctx.http.expectOne(URL).flush('[]');
-    vi.useRealTimers();
+    // Another screen, however soon, sends its own; so does coming back.
+    for (const url of ['/tareasTeach', '/hometeach']) {
+      await ir(url);
+      pedir();
+      await new Promise((r) => setTimeout(r, 0));
+      ctx.http.expectOne(URL).flush('[]');
+    }
+  });
+
+  it('a request in flight when the screen changes serves only the screen that sent it', async () => {
+    const URL = B + '/API_conf.php?request=modulos';
+    const router = TestBed.inject(Router);
+    const vistos: unknown[] = [];
+    svc.handleModulosHome(REC).subscribe((v) => vistos.push(['a', v]));
+    await new Promise((r) => setTimeout(r, 0));
+    const primera = ctx.http.expectOne(URL);
+    await router.navigateByUrl('/tareasTeach');
+    svc.handleModulosHome(REC).subscribe((v) => vistos.push(['b', v]));
+    await new Promise((r) => setTimeout(r, 0));
+    const segunda = ctx.http.expectOne(URL);
+    segunda.flush('[2]');
+    primera.flush('[1]');
+    expect(vistos).toEqual([
+      ['b', [2]],
+      ['a', [1]],
+    ]);
   });
 
   it('asks for the flags again after a failed request', async () => {

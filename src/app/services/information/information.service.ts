@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject, Subject, defer, share, tap } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { Observable, ReplaySubject, Subject, defer, filter, share, tap } from 'rxjs';
 
 import { ValorConsulta } from '../core/consulta';
 import { ALMACENADO, RespuestaVacia, ServicioBase } from '../core/servicio-base';
@@ -102,12 +103,23 @@ interface Rec {
   [campo: string]: ValorConsulta;
 }
 
-const MODULOS_VIGENCIA_MS = 5000;
-
 @Injectable({ providedIn: 'root' })
 export class InformationService extends ServicioBase {
   // Keeps nothing: a record published while nobody listens is lost.
   private readonly canal = new Subject<PublicacionUsuario>();
+
+  // The flags request of the screen entry under way, by school; emptied when another screen is entered.
+  private readonly modulosDeLaEntrada = new Map<string, Observable<ModuloActivo[]>>();
+
+  constructor() {
+    super();
+    const router = inject(Router);
+    const camino = (url: string) => url.split(/[?#]/)[0];
+    router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => {
+      // The screen already shown, opened with another query, is not entered again.
+      if (camino(e.url) !== camino(router.url)) this.modulosDeLaEntrada.clear();
+    });
+  }
 
   publishSomeData(data: PublicacionUsuario): void {
     this.canal.next(data);
@@ -184,42 +196,34 @@ export class InformationService extends ServicioBase {
   }
 
   /**
-   * The side menu and the home both ask for the flags right after sign-in: one request serves
-   * both, and an answer is reused for a few seconds.
+   * The side menu and the home it opens both ask for the flags when a user is applied: the callers
+   * of one screen entry share one request, and a screen entered later sends its own.
    */
   handleModulosHome(r: { dominio?: string }): Observable<ModuloActivo[]> {
     const clave = String(r.dominio ?? '');
     return defer(() => {
-      const previo = this.modulosRecientes.get(clave);
-      if (previo && (previo.hasta === undefined || previo.hasta > Date.now())) return previo.respuesta;
+      const previa = this.modulosDeLaEntrada.get(clave);
+      if (previa) return previa;
       const olvidar = () => {
-        if (this.modulosRecientes.get(clave) === entrada) this.modulosRecientes.delete(clave);
+        if (this.modulosDeLaEntrada.get(clave) === respuesta) this.modulosDeLaEntrada.delete(clave);
       };
-      const entrada: { respuesta: Observable<ModuloActivo[]>; hasta?: number } = {
-        respuesta: this.typed<ModuloActivo[]>(r, Informacion.modulosActivos).pipe(
-          tap({
-            next: () => (entrada.hasta = Date.now() + MODULOS_VIGENCIA_MS),
-            // Gone before any caller hears of the failure: whoever asks next sends their own.
-            error: () => olvidar(),
-            complete: () => entrada.hasta === undefined && olvidar(),
-          }),
-          share({
-            connector: () => new ReplaySubject<ModuloActivo[]>(1),
-            resetOnError: false,
-            resetOnComplete: false,
-            resetOnRefCountZero: false,
-          }),
-        ),
-      };
-      this.modulosRecientes.set(clave, entrada);
-      return entrada.respuesta;
+      const respuesta: Observable<ModuloActivo[]> = this.typed<ModuloActivo[]>(
+        r,
+        Informacion.modulosActivos,
+      ).pipe(
+        // Gone before any caller hears of the failure: whoever asks next sends their own.
+        tap({ error: olvidar }),
+        share({
+          connector: () => new ReplaySubject<ModuloActivo[]>(1),
+          resetOnError: false,
+          resetOnComplete: false,
+          resetOnRefCountZero: false,
+        }),
+      );
+      this.modulosDeLaEntrada.set(clave, respuesta);
+      return respuesta;
     });
   }
-
-  private readonly modulosRecientes = new Map<
-    string,
-    { respuesta: Observable<ModuloActivo[]>; hasta?: number }
-  >();
 
   handleImagenes(r: { dominio?: string }): Observable<ImagenesColegio> {
     return this.typed(r, Informacion.imagenes);

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart } from '@angular/router';
 
 import { CREAR_CLIENTE_TIEMPO_REAL } from '../../core/tiempo-real.service';
 import { ChatPage } from '../../parents/chat/chat.page';
@@ -11,6 +12,7 @@ import { ChatprocesoPage } from '../../teachers/chatproceso/chatproceso.page';
 import { USUARIO } from '../../testing/http';
 import {
   ERROR,
+  Enviada,
   SIN_CONEXION,
   asentar,
   banco,
@@ -90,9 +92,12 @@ describe('dialog lists', () => {
     await asentar();
     expect(t.page.dialogos.map((d) => d.dialogo)).toEqual(['11', 12]);
     expect(t.indicador.cerrados).toBe(1);
-    // The flags' answer is reused for a few seconds, as everywhere.
+    // Back from a conversation: the entry asks for all of it again.
+    t.router.events.next(new NavigationStart(2, '/chatmensajes/:codigo'));
+    t.router.url = '/chatmensajes/:codigo';
+    t.router.events.next(new NavigationStart(3, '/chat'));
     await entrar(t.page);
-    expect(rutas(enviadas(t.http))).toEqual([esperadas[0]]);
+    expect(rutas(enviadas(t.http)).sort()).toEqual([...esperadas].sort());
   });
 
   it.each([
@@ -148,6 +153,41 @@ describe('dialog lists', () => {
     if (modulos) responderA(enviadas(t.http), MODULOS, modulos);
     await asentar();
     expect([t.page.moduloCalendario, t.page.moduloChat, t.page.moduloPagos]).toEqual(esperado);
+  });
+
+  it("the families' shortcuts follow each entry's answer whole; a failure keeps them", async () => {
+    const t = montar(ChatPage);
+    const vistos: boolean[][] = [];
+    const respuestas: ((e: Enviada) => void)[] = [
+      (e) =>
+        responder(e, [
+          { clave: 'calendario', status: true },
+          { clave: 'chat', status: true },
+          { clave: 'pagos', status: true },
+        ]),
+      (e) => responder(e, [{ clave: 'chat', status: true }]),
+      (e) => responder(e, [{ clave: 'calendario', status: true }]),
+      fallar,
+      (e) => responder(e, { status: 'vacio' }),
+    ];
+    for (const [i, responderModulos] of respuestas.entries()) {
+      t.router.events.next(new NavigationStart(i + 1, i % 2 ? '/chat' : '/chatmensajes/:codigo'));
+      t.router.url = i % 2 ? '/chat' : '/chatmensajes/:codigo';
+      await entrar(t.page);
+      const e = enviadas(t.http);
+      responderModulos(e.find((x) => x.ruta === MODULOS)!);
+      responderA(e, 'lista_dialogos', []);
+      await asentar();
+      vistos.push([t.page.moduloCalendario, t.page.moduloChat, t.page.moduloPagos]);
+    }
+    expect(vistos).toEqual([
+      [true, true, true],
+      [false, true, false],
+      [true, false, false],
+      [true, false, false],
+      [false, false, false],
+    ]);
+    expect(t.alertas).toEqual([ERROR]);
   });
 
   it.each<[string, Type<ChatPage | ChatprocesoPage>, string, string]>([

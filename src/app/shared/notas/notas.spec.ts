@@ -718,11 +718,17 @@ describe("staff's grade views", () => {
   });
 
   it.each([
-    ['no stored user', { usuario: null }, ['handleImages'], []],
+    ['no stored user', { usuario: null }, [], []],
+    ['the empty text logout leaves', { usuario: '' }, [], []],
     ['no tipo_codigo', { usuario: { ...MAESTRA, tipo_codigo: '' } }, ['handleImages'], []],
     ['offline', { usuario: MAESTRA, offline: true }, [], [SIN_CONEXION, SIN_CONEXION, SIN_CONEXION]],
   ])('sections, %s', async (_c, o: Opciones, metodos, alertas) => {
-    const t = montar(CalificacionesPage, o);
+    // The banner takes its base from the stored user: without one the service fails unsent.
+    const guardado = (o.usuario as { dominio?: unknown } | null)?.dominio;
+    const t = montar(CalificacionesPage, {
+      ...o,
+      respuesta: (m) => (m === 'handleImages' && !guardado ? throwError(() => 'sin base') : of([])),
+    });
     t.page.ngOnInit();
     t.page.ionViewWillEnter();
     await esperar();

@@ -598,15 +598,16 @@ describe('teachers: sections', () => {
     expect(t.orden).toEqual([
       'handleImages',
       'handleSecciones',
-      'handleModulos',
+      'handleModulosHome',
       'handleSecciones',
-      'handleModulos',
+      'handleModulosHome',
     ]);
     expect(t.s.tareas['handleSecciones']).toHaveBeenCalledWith({
       tipo: '1',
       codigo: 'D300',
       dominio: USUARIO.dominio,
     });
+    expect(t.s.info['handleModulosHome']).toHaveBeenCalledWith({ dominio: USUARIO.dominio });
     expect(t.page.banner).toBe('alumnos.png');
     t.page.abrir(t.page.secciones[0]);
     expect(t.navegado()).toEqual([
@@ -636,7 +637,10 @@ describe('teachers: sections', () => {
     ];
     const vistos: boolean[][] = [];
     let n = 0;
-    const t = montar(TareasTeach, { usuario: MAESTRA, resp: { handleModulos: () => of(respuestas[n++]) } });
+    const t = montar(TareasTeach, {
+      usuario: MAESTRA,
+      resp: { handleModulosHome: () => of(respuestas[n++]) },
+    });
     for (let i = 0; i < respuestas.length; i++) {
       t.page.ionViewWillEnter();
       await esperar();

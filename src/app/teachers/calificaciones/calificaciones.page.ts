@@ -69,6 +69,8 @@ export class CalificacionesPage implements OnInit {
   }
 
   private async handleImages(): Promise<void> {
+    // The banner's base is the stored user's: without one nothing is sent and nothing is said.
+    if (!(await leerUsuario(this.store)).dominio) return;
     const r = await this.peticion.pedir(() => this.information.handleImages());
     const alumnos: unknown = r.ok ? r.datos?.data?.alumnos : undefined;
     if (typeof alumnos === 'string') this.banerAlumnos = alumnos;

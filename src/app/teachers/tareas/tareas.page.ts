@@ -66,7 +66,7 @@ export class TareasPage implements OnInit {
     const u = await usuarioGuardado(this.store);
     if (!u || !textoPresente(u.tipo_usuario) || !textoPresente(u.tipo_codigo)) return;
     void this.handleSecciones(u.tipo_usuario, u.tipo_codigo, u.dominio);
-    void this.handleModulos();
+    void this.handleModulos(u.dominio);
   }
 
   private async handleSecciones(tipo: string, codigo: string, dominio: string): Promise<void> {
@@ -74,9 +74,8 @@ export class TareasPage implements OnInit {
     if (r.ok) this.secciones = comoLista<SeccionMaestro>(r.datos);
   }
 
-  // Asked afresh on every showing, not from the menu's short-lived copy.
-  private async handleModulos(): Promise<void> {
-    const r = await this.peticion.pedir(() => this.information.handleModulos());
+  private async handleModulos(dominio: string): Promise<void> {
+    const r = await this.peticion.pedir(() => this.information.handleModulosHome({ dominio }));
     if (r.ok) Object.assign(this, banderasFab(this, r.datos));
   }
 
