@@ -11,7 +11,7 @@ import { Postit1Page } from '../../teachers/postit1/postit1.page';
 import { PostitdetPage } from '../../teachers/postitdet/postitdet.page';
 import { PostittodosPage } from '../../teachers/postittodos/postittodos.page';
 import { AlumnoSeccion } from '../../teacherservice/alumnos/alumnos.service';
-import { Enviada, asentar, enviadas, fallar, responder, rutas } from '../../testing/homes';
+import { Enviada, asentar, enviadas, fallar, responder, responderA, rutas } from '../../testing/homes';
 import { ERROR, FAMILIA, MAESTRA, SIN_CONEXION, entrar, montarPantalla } from '../../testing/pantallas-posts';
 
 const P = '/API/API_gestor_pinboard.php?request=';
@@ -184,6 +184,32 @@ describe("a section's posts", () => {
     );
     await asentar();
     expect(t.page.lista.items.map((p) => p.codigo)).toEqual(['2']);
+  });
+
+  it.each([
+    ['"vacio"', { status: 'vacio' }],
+    ['an empty list', []],
+  ])('%s does not end the posts: each later scroll asks for the page after it', async (_c, vacia) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const t = montarPantalla(Postit1Page, { dataCard: JSON.stringify(SEC) });
+      t.page.ionViewWillEnter();
+      await asentar();
+      responderA(enviadas(t.http), 'postits_mestro', [fila('1', 'creado')]);
+      const paginas: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        t.page.lista.gesto();
+        void t.page.lista.siguiente({ complete: vi.fn() });
+        await vi.advanceTimersByTimeAsync(500);
+        const [e] = enviadas(t.http);
+        paginas.push(new URL(e.req.request.urlWithParams).searchParams.get('page')!);
+        responder(e, vacia);
+        await asentar();
+      }
+      expect([paginas, t.page.lista.activo, t.page.lista.items.length]).toEqual([['1', '2', '3'], true, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -151,6 +151,7 @@ describe('video feed', () => {
     await esperar();
     expect(t.page.videos.map((v) => v.titulo)).toEqual(['e1']);
     const ev = { complete: vi.fn() };
+    t.page.lista.gesto();
     const scroll = t.page.lista.siguiente(ev);
     await vi.advanceTimersByTimeAsync(500);
     t.feed[2].s.next([video('e2')]);
