@@ -217,6 +217,19 @@ describe('ListaPaginada', () => {
     expect(ns(lista)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['"vacio" keeps them', VACIO, [9]],
+    ['an empty list empties them', [], []],
+  ])('told to keep rows when the answer is no list, %s', async (_c, respuesta, quedan) => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<Fila>(f);
+    lista.items = filas(9);
+    const cero = lista.inicio('reemplazar', { avisar: false, conservarSinLista: true });
+    pedidos[0].responder(ok(respuesta));
+    await cero;
+    expect(ns(lista)).toEqual(quedan);
+  });
+
   it('keeps page 0 silent when asked, and replaces the rows only when the answer comes', async () => {
     const { f, pedidos, alFinal } = fuente();
     const lista = new ListaPaginada<Fila>(f);

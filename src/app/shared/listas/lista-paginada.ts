@@ -90,12 +90,13 @@ export class ListaPaginada<T extends object> {
   }
 
   /**
-   * Page 0 again. 'reemplazar' keeps the rows on screen until the answer replaces them;
-   * 'vaciar' empties the list first and appends the answer.
+   * Page 0 again. 'reemplazar' keeps the rows on screen until the answer replaces them (with
+   * `conservarSinLista`, an answer that is not a list replaces nothing); 'vaciar' empties the
+   * list first and appends the answer.
    */
   async inicio(
     modo: 'reemplazar' | 'vaciar',
-    { avisar = true, reactivar = true, motivo = 'inicio' as MotivoCarga } = {},
+    { avisar = true, reactivar = true, motivo = 'inicio' as MotivoCarga, conservarSinLista = false } = {},
   ): Promise<void> {
     const gen = ++this.generacion;
     this.soltar();
@@ -107,8 +108,10 @@ export class ListaPaginada<T extends object> {
     if (modo === 'vaciar') this.items = [];
     const r = await this.fuente.cargar(0, motivo);
     if (gen !== this.generacion || !r.ok) return;
-    const filas = comoLista<T>(r.datos);
-    this.items = modo === 'reemplazar' ? filas : [...this.items, ...filas];
+    if (!(conservarSinLista && !Array.isArray(r.datos))) {
+      const filas = comoLista<T>(r.datos);
+      this.items = modo === 'reemplazar' ? filas : [...this.items, ...filas];
+    }
     this.terminarSi(r.datos, avisar);
   }
 
