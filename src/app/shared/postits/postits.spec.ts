@@ -306,6 +306,22 @@ describe("a student's posts, actions and edit forms", () => {
     },
   );
 
+  it.each([
+    ['postinfotodos', PostinfotodosPage as Type<unknown>, { cui: 'C1001' }],
+    ['postittodos', PostittodosPage as Type<unknown>, { ...ELEGIDO, codigo: '' }],
+  ])('%s without a post code deletes nothing and says it failed', async (_c, Pagina, card) => {
+    const t = montarPantalla(Pagina, { dataCard: JSON.stringify(card) });
+    void (t.page as PostinfotodosPage).handleDelete();
+    await asentar();
+    const borrar = enviadas(t.http).filter((e) => e.ruta.includes('delete_postit'));
+    expect([rutas(borrar), t.alertas, t.toasts, t.nav.navigateBack.mock.calls]).toEqual([
+      [],
+      [ERROR],
+      [],
+      [],
+    ]);
+  });
+
   it('a failed or offline delete stays, with its alert and no toast', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = montarPantalla(PostinfotodosPage, { dataCard: '{"codigo":"61"}' });
@@ -381,6 +397,25 @@ describe("a student's posts, actions and edit forms", () => {
       ]);
     },
   );
+
+  it.each([
+    ['postinfotodos1', Postinfotodos1Page as Type<unknown>, { titulo: 'T', cui: 'C1001' }],
+    ['editarpost', EditarpostPage as Type<unknown>, { data: { ...ELEGIDO, codigo: null } }],
+  ])('%s without a post code sends nothing, says it failed and keeps the text', async (_c, Pagina, card) => {
+    const t = montarPantalla(Pagina, { dataCard: JSON.stringify(card) });
+    const page = t.page as Postinfotodos1Page;
+    page.titulo = 'Cambiado';
+    for (let i = 0; i < 2; i++) {
+      void page.sendData();
+      await asentar();
+    }
+    expect([enviadas(t.http), t.alertas, t.toasts, page.titulo]).toEqual([
+      [],
+      [ERROR, ERROR],
+      [],
+      'Cambiado',
+    ]);
+  });
 
   it('editarpost opened before the profile arrived shows no name', () => {
     const t = montarPantalla(EditarpostPage, { dataCard: JSON.stringify({ data: ELEGIDO }) });
