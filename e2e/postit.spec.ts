@@ -7,6 +7,7 @@ import {
   alerta,
   alLogin,
   configurar,
+  deslizar,
   entrar,
   pedidos,
   rueda,
@@ -175,7 +176,8 @@ test('a failed page shows one alert per flick and is asked for again by the next
   expect(await paginas(request)).toEqual([0, 1]);
   await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
   await configurar(request, { failures: { [POSTS]: null } });
-  await rueda(page, 'app-postit1');
+  // On the phone: a finger's stroke.
+  await deslizar(page, 'app-postit1');
   await expect(filas).toHaveCount(12);
   expect(await paginas(request)).toEqual([0, 1, 1]);
 });

@@ -216,3 +216,20 @@ export async function rueda(page: Page, pantalla: string, pasos = 4): Promise<vo
     await page.waitForTimeout(30);
   }
 }
+
+/** A finger's stroke up the shown screen's content, which scrolls it towards its end. */
+export async function deslizar(page: Page, pantalla: string): Promise<void> {
+  const caja = await visible(page, `${pantalla} ion-content`).boundingBox();
+  if (!caja) throw new Error(`no content on ${pantalla}`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = caja.x + caja.width / 2;
+  let y = caja.y + caja.height * 0.8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 12; i++) {
+    y -= caja.height * 0.05;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
