@@ -136,6 +136,14 @@ test('a teacher posts to two students with one create, delete and push, then edi
   ).toHaveCount(0);
 });
 
+/** The section's post rows, once its first page (ten posts) shows. */
+async function primeraPagina(page: Page): Promise<Locator> {
+  await alaSeccion(page);
+  const filas = visible(page, 'app-postit1').locator('ion-item.fila');
+  await expect(filas).toHaveCount(10);
+  return filas;
+}
+
 /** The pages of the section's posts asked for so far, in order. */
 async function paginas(request: Parameters<typeof pedidos>[0]): Promise<number[]> {
   return (await delGestor(request, 'postits_mestro')).map((p) => Number(p.params['page']));
@@ -145,9 +153,7 @@ test('each flick to the end asks for one page; empty pages do not end the posts'
   page,
   request,
 }) => {
-  await alaSeccion(page);
-  const filas = visible(page, 'app-postit1').locator('ion-item.fila');
-  await expect(filas).toHaveCount(10);
+  const filas = await primeraPagina(page);
   // Twelve posts: page 1 holds two, pages 2 and 3 are "vacio".
   for (const hasta of [1, 2, 3]) {
     await rueda(page, 'app-postit1');
@@ -165,9 +171,7 @@ test('a failed page shows one alert per flick and is asked for again by the next
   page,
   request,
 }) => {
-  await alaSeccion(page);
-  const filas = visible(page, 'app-postit1').locator('ion-item.fila');
-  await expect(filas).toHaveCount(10);
+  const filas = await primeraPagina(page);
   await configurar(request, { failures: { [POSTS]: 'http500' } });
   await rueda(page, 'app-postit1');
   await expect(page.locator('ion-alert')).toHaveCount(1);
@@ -186,8 +190,7 @@ test('offline, two quick flicks at the end show one connection alert each at mos
   page,
   context,
 }) => {
-  await alaSeccion(page);
-  await expect(visible(page, 'app-postit1').locator('ion-item.fila')).toHaveCount(10);
+  await primeraPagina(page);
   await context.setOffline(true);
   await rueda(page, 'app-postit1');
   await page.waitForTimeout(150);
