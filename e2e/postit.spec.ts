@@ -9,6 +9,7 @@ import {
   configurar,
   deslizar,
   entrar,
+  irA,
   pedidos,
   rueda,
   toast,
@@ -136,9 +137,12 @@ test('a teacher posts to two students with one create, delete and push, then edi
   ).toHaveCount(0);
 });
 
-/** The section's post rows, once its first page (ten posts) shows. */
+/** The post rows of section "Segundo Primaria Sección A", once its first page (ten posts) shows. */
 async function primeraPagina(page: Page): Promise<Locator> {
-  await alaSeccion(page);
+  await entrar(page, 'maestra@dravoni.edu.gt');
+  await expect(page.locator('app-hometeach')).toBeVisible();
+  await irA(page, '/postit1Teach?dataCard=' + encodeURIComponent('{"nivel":"1","grado":"2","seccion":"A"}'));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const filas = visible(page, 'app-postit1').locator('ion-item.fila');
   await expect(filas).toHaveCount(10);
   return filas;
