@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { APIRequestContext, Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, configurar, enVista, entrarAHome, pedidos, reiniciar } from './support';
+import { abrirMenu, alerta, configurar, enVista, entrarAHome, pedidos, reiniciar, rueda } from './support';
 
 const CALENDARIO = '/SISTEM/API/API_calendario.php';
 const MES = '/SISTEM/API/API_ICScalendarioMes.php';
@@ -182,7 +182,7 @@ test('a notification row of type 3 opens the activity with its code in dataCard'
   const fila = filas.filter({ hasText: 'Nueva actividad' });
   // It lies on a later page of the list: scrolled to the end until it comes in.
   await expect(async () => {
-    await filas.last().scrollIntoViewIfNeeded();
+    await rueda(page, 'app-notificaciones');
     await expect(fila).toBeVisible({ timeout: 1000 });
   }).toPass();
   await fila.click();

@@ -1,7 +1,18 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { abrirMenu, alerta, alLogin, configurar, empujar, entrarAHome, enVista, pedidos } from './support';
+import {
+  abrirMenu,
+  alerta,
+  alLogin,
+  configurar,
+  empujar,
+  entrarAHome,
+  enVista,
+  irA,
+  pedidos,
+  rueda,
+} from './support';
 
 const INFO = '/SISTEM/API/API_informacion.php';
 const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
@@ -21,16 +32,9 @@ async function segmento(page: Page, valor: string): Promise<void> {
   await enVista(page, `ion-segment-button[value="${valor}"]`).click();
 }
 
-/** Scrolls the shown screen's content to its end. */
-async function alFinal(
-  page: Page,
-  pantalla = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
-): Promise<void> {
-  await page.locator(`${pantalla} ion-content`).evaluate(async (c) => {
-    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
+/** Scrolls a screen's content to its end, as a hand on the mouse wheel does. */
+async function alFinal(page: Page, pantalla = 'app-home'): Promise<void> {
+  await rueda(page, pantalla);
 }
 
 /** Pulls the list of a screen down by touch, as a thumb does to refresh it. */
@@ -359,6 +363,35 @@ test('the families’ notifications open their item; the opened detail marks it 
     .toEqual(['0']);
   await expect(filas).toHaveCount(10);
   await expect(panial).toHaveClass(/(^|\s)leida/);
+});
+
+test('notifications past their end: after a refresh the list scrolls again', async ({ page, request }) => {
+  // All fifteen rows on page 0, so page 1 is "vacio": the end, reached at the bottom.
+  await configurar(request, { pageSize: 15 });
+  await alHome(page, FAMILIA, 'app-home');
+  await irA(page, '/notificaciones');
+  const filas = page.locator('app-notificaciones ion-item.notificacion');
+  await expect(filas).toHaveCount(15);
+  const paginas = async () => (await de(request, PUSHUP, 'list')).map((e) => e.params['page']);
+  // Answered a little late: the list's own scroll events come before the end does.
+  await configurar(request, {
+    failures: { '/API/API_pushup_notification.php?request=list': 'slow' },
+    slowMs: 300,
+  });
+  await rueda(page, 'app-notificaciones');
+  await expect.poll(paginas).toEqual(['0', '1']);
+  await page.waitForTimeout(1500);
+
+  await page.locator('app-notificaciones ion-content').evaluate(async (c) => {
+    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    el.scrollTop = 0;
+  });
+  await tirar(page, 'app-notificaciones');
+  await expect.poll(paginas).toEqual(['0', '1', '0']);
+  await expect(filas).toHaveCount(15);
+  await page.waitForTimeout(2000);
+  await rueda(page, 'app-notificaciones');
+  await expect.poll(paginas).toEqual(['0', '1', '0', '1']);
 });
 
 test('a tapped push opens its detail; a foreground push shows a toast that opens its own', async ({

@@ -1,10 +1,24 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { Entrada, abrirMenu, alerta, alLogin, entrar, pedidos, toast, visible } from './support';
+import {
+  Entrada,
+  abrirMenu,
+  alerta,
+  alLogin,
+  configurar,
+  deslizar,
+  entrar,
+  irA,
+  pedidos,
+  rueda,
+  toast,
+  visible,
+} from './support';
 
 const PINBOARD = '/SISTEM/API/API_gestor_pinboard.php';
 const PUSH = '/SISTEM/API/API_gestor_reportes.php';
+const POSTS = '/API/API_gestor_pinboard.php?request=postits_mestro';
 const LUIS = 'Luis Fernando Pérez García';
 const SOFIA = 'Sofía Isabel Ramírez Ortiz';
 
@@ -121,6 +135,75 @@ test('a teacher posts to two students with one create, delete and push, then edi
   await expect(
     visible(page, 'app-postit1').locator('ion-item.fila', { hasText: 'Salida cambiada' }),
   ).toHaveCount(0);
+});
+
+/** The post rows of section "Segundo Primaria Sección A", once its first page (ten posts) shows. */
+async function primeraPagina(page: Page): Promise<Locator> {
+  await entrar(page, 'maestra@dravoni.edu.gt');
+  await expect(page.locator('app-hometeach')).toBeVisible();
+  await irA(page, '/postit1Teach?dataCard=' + encodeURIComponent('{"nivel":"1","grado":"2","seccion":"A"}'));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const filas = visible(page, 'app-postit1').locator('ion-item.fila');
+  await expect(filas).toHaveCount(10);
+  return filas;
+}
+
+/** The pages of the section's posts asked for so far, in order. */
+async function paginas(request: Parameters<typeof pedidos>[0]): Promise<number[]> {
+  return (await delGestor(request, 'postits_mestro')).map((p) => Number(p.params['page']));
+}
+
+test('each flick to the end asks for one page; empty pages do not end the posts', async ({
+  page,
+  request,
+}) => {
+  const filas = await primeraPagina(page);
+  // Twelve posts: page 1 holds two, pages 2 and 3 are "vacio".
+  for (const hasta of [1, 2, 3]) {
+    await rueda(page, 'app-postit1');
+    const esperadas = Array.from({ length: hasta + 1 }, (_, i) => i);
+    await expect.poll(() => paginas(request)).toEqual(esperadas);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(filas).toHaveCount(12);
+    // Held at the end, the list asks for nothing by itself.
+    await page.waitForTimeout(2000);
+    expect(await paginas(request)).toEqual(esperadas);
+  }
+});
+
+test('a failed page shows one alert per flick and is asked for again by the next flick', async ({
+  page,
+  request,
+}) => {
+  const filas = await primeraPagina(page);
+  await configurar(request, { failures: { [POSTS]: 'http500' } });
+  await rueda(page, 'app-postit1');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.waitForTimeout(2500);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  expect(await paginas(request)).toEqual([0, 1]);
+  await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
+  await configurar(request, { failures: { [POSTS]: null } });
+  // On the phone: a finger's stroke.
+  await deslizar(page, 'app-postit1');
+  await expect(filas).toHaveCount(12);
+  expect(await paginas(request)).toEqual([0, 1, 1]);
+});
+
+test('offline, two quick flicks at the end show one connection alert each at most', async ({
+  page,
+  context,
+}) => {
+  await primeraPagina(page);
+  await context.setOffline(true);
+  await rueda(page, 'app-postit1');
+  await page.waitForTimeout(150);
+  await rueda(page, 'app-postit1');
+  await page.waitForTimeout(3000);
+  const n = await page.locator('ion-alert').count();
+  expect(n).toBeGreaterThan(0);
+  expect(n).toBeLessThanOrEqual(2);
+  await expect(page.locator('ion-alert .alert-title').first()).toHaveText('Error de conexión');
 });
 
 test('the new post checks its fields in order and keeps what was typed', async ({ page }) => {

@@ -192,3 +192,44 @@ export function scriptsPedidos(page: Page): Promise<string[]> {
       .filter((p) => p.endsWith('.js')),
   );
 }
+
+/**
+ * A flick of the mouse wheel towards the end of the shown screen's content: a few wheel steps,
+ * as a hand gives them, once nothing lies over the content (a page still sliding, a menu).
+ * What the infinite scroll takes for the user's own scroll.
+ */
+export async function rueda(page: Page, pantalla: string, pasos = 4): Promise<void> {
+  const contenido = visible(page, `${pantalla} ion-content`);
+  const centro = () =>
+    contenido.evaluate((c) => {
+      const r = c.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      const arriba = document.elementFromPoint(x, y);
+      return arriba && c.contains(arriba) ? { x, y } : null;
+    });
+  await expect.poll(centro).not.toBeNull();
+  const { x, y } = (await centro())!;
+  await page.mouse.move(x, y);
+  for (let i = 0; i < pasos; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(30);
+  }
+}
+
+/** A finger's stroke up the shown screen's content, which scrolls it towards its end. */
+export async function deslizar(page: Page, pantalla: string): Promise<void> {
+  const caja = await visible(page, `${pantalla} ion-content`).boundingBox();
+  if (!caja) throw new Error(`no content on ${pantalla}`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = caja.x + caja.width / 2;
+  let y = caja.y + caja.height * 0.8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 12; i++) {
+    y -= caja.height * 0.05;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { entrar, pedidos, reiniciar, visible } from './support';
+import { entrar, pedidos, reiniciar, rueda, visible } from './support';
 
 const INFO = '/SISTEM/API/API_informacion.php';
 const CLASES = '/SISTEM/API/API_videoclases.php';
@@ -21,10 +21,7 @@ async function elegir(page: Page, filtro: string, opcion: string): Promise<void>
 }
 
 /** Scrolls the feed to its end, where the infinite scroll fires. */
-const alFinal = (page: Page) =>
-  visible(page, 'app-videos')
-    .locator('ion-content')
-    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+const alFinal = (page: Page) => rueda(page, 'app-videos');
 
 const titulos = (page: Page) => visible(page, 'app-videos').locator('ion-card.video .titulo');
 

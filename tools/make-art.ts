@@ -43,6 +43,7 @@ const ICONS: Record<string, string> = {
   // Action buttons of the floating menus and the PDF rows.
   apps: 'apps-outline',
   chat: 'chatbubbles-outline',
+  asistencia: 'checkmark-circle-outline',
   ver: 'eye-outline',
   descargar: 'download-outline',
   compartir: 'share-social-outline',

@@ -93,9 +93,10 @@ async function entrar(t: Familia, segmento: string) {
   await asentar();
 }
 
-/** Fires the infinite scroll (fake timers) and lets the page go out. */
+/** The user scrolls to the end: the infinite scroll fires (fake timers) and the page goes out. */
 async function scroll(lista: ListaPaginada<object>) {
   const ev = { complete: vi.fn() };
+  lista.gesto();
   void lista.siguiente(ev);
   await vi.advanceTimersByTimeAsync(500);
   await asentar();

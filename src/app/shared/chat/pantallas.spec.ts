@@ -364,11 +364,12 @@ describe('contacts for a new dialog', () => {
       expect(t.nav.navigateForward.mock.calls).toEqual([
         [['chatpadres'], { queryParams: { dataCard: '{"nivel":"1","grado":"2","seccion":"A"}' } }],
       ]);
-      expect(ACCESOS_CHAT.map((a) => [a.ruta, a.visible])).toEqual([
-        ['calendarioTeach', true],
-        ['postitTeach', true],
-        ['chatproceso', true],
-        ['asistenciaTeach', true],
+      // tareas.png is the clipboard, asistencia.png the check mark in a circle.
+      expect(ACCESOS_CHAT.map((a) => [a.ruta, a.icono, a.visible])).toEqual([
+        ['calendarioTeach', 'calendar.png', true],
+        ['postitTeach', 'tareas.png', true],
+        ['chatproceso', 'chat.png', true],
+        ['asistenciaTeach', 'asistencia.png', true],
       ]);
     });
   });

@@ -1,5 +1,5 @@
 import { Respuesta } from '../../core/peticion-pantalla.service';
-import { FuentePaginada, ListaPaginada, MotivoCarga } from './lista-paginada';
+import { FuentePaginada, ListaPaginada, MotivoCarga, OpcionesLista } from './lista-paginada';
 
 interface Pedido {
   page: number;
@@ -31,15 +31,22 @@ const filas = (...n: number[]): Fila[] => n.map((x) => ({ n: x }));
 const ns = (lista: ListaPaginada<Fila>) => lista.items.map((x) => x.n);
 
 /** A list whose page 0 has answered with these rows. */
-async function arrancada(f: FuentePaginada, pedidos: Pedido[], iniciales: Fila[]) {
-  const lista = new ListaPaginada<Fila>(f);
+async function arrancada(f: FuentePaginada, pedidos: Pedido[], iniciales: Fila[], opciones?: OpcionesLista) {
+  const lista = new ListaPaginada<Fila>(f, opciones);
   const cero = lista.inicio('vaciar');
   pedidos[0].responder(ok(iniciales));
   await cero;
   return lista;
 }
 
+/** The user scrolls to the end and the infinite scroll fires. */
 async function scroll(lista: ListaPaginada<Fila>) {
+  lista.gesto();
+  return disparo(lista);
+}
+
+/** The infinite scroll fires with no scroll of the user's (the list's own height changed). */
+async function disparo(lista: ListaPaginada<Fila>) {
   const e = ev();
   const hecho = lista.siguiente(e);
   await vi.advanceTimersByTimeAsync(500);
@@ -95,6 +102,95 @@ describe('ListaPaginada', () => {
   });
 
   it.each([
+    ['"vacio"', VACIO],
+    ['an empty list', []],
+  ])(
+    'set not to end on empty pages, %s adds nothing and each scroll asks the page after',
+    async (_c, vacia) => {
+      const { f, pedidos } = fuente(false);
+      const lista = await arrancada(f, pedidos, filas(1), { vaciaTermina: false });
+      for (const page of [1, 2, 3]) {
+        const a = await scroll(lista);
+        expect(pedidos[page].page).toBe(page);
+        pedidos[page].responder(ok(vacia));
+        await a.hecho;
+        expect([lista.activo, ns(lista)]).toEqual([true, [1]]);
+      }
+    },
+  );
+
+  it('a firing the user did not scroll for asks nothing and is held until the next scroll', async () => {
+    const { f, pedidos } = fuente();
+    const lista = await arrancada(f, pedidos, filas(1), { vaciaTermina: false });
+    const a = await scroll(lista);
+    pedidos[1].responder(ok([]));
+    await a.hecho;
+    // The loading text goes away; the height that changes with it fires the scroll again.
+    const b = await disparo(lista);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([pedidos.length, b.e.complete.mock.calls.length, lista.enEspera]).toEqual([2, 0, true]);
+    lista.gesto();
+    expect([b.e.complete.mock.calls.length, lista.enEspera]).toEqual([1, false]);
+    const c = await disparo(lista);
+    expect(pedidos.map((p) => p.page)).toEqual([0, 1, 2]);
+    expect(c.e.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('one scroll asks for one page: a failed page waits for the next scroll, not for a loop', async () => {
+    const { f, pedidos } = fuente();
+    const lista = await arrancada(f, pedidos, filas(1));
+    const a = await scroll(lista);
+    // Fired again while the page is out, and again and again after its failure.
+    const b = await disparo(lista);
+    pedidos[1].responder(fallo);
+    await a.hecho;
+    lista.gesto();
+    const c = await disparo(lista);
+    for (let i = 0; i < 3; i++) await disparo(lista);
+    expect(pedidos.map((p) => p.page)).toEqual([0, 1, 1]);
+    expect([b.e.complete, c.e.complete].map((m) => m.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['waiting its 500 ms', true],
+    ['held for a scroll', false],
+  ])(
+    'a firing %s when "vacio" ends the list is reported done before the scroll is off',
+    async (_c, conGesto) => {
+      const { f, pedidos } = fuente();
+      const lista = await arrancada(f, pedidos, filas(1));
+      const a = await scroll(lista);
+      const e = ev();
+      if (conGesto) lista.gesto();
+      void lista.siguiente(e);
+      e.complete.mockImplementation(() => expect(lista.activo).toBe(true));
+      pedidos[1].responder(ok(VACIO));
+      await a.hecho;
+      expect([e.complete.mock.calls.length, lista.activo]).toEqual([1, false]);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(e.complete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a start over reports a held firing done, so the infinite scroll fires again after a refresh', async () => {
+    const { f, pedidos } = fuente();
+    const lista = await arrancada(f, pedidos, filas(1));
+    const a = await disparo(lista);
+    expect(lista.enEspera).toBe(true);
+    void lista.refrescar(ev());
+    expect([a.e.complete.mock.calls.length, lista.enEspera]).toEqual([1, false]);
+    pedidos[1].responder(ok(filas(1)));
+    await vi.advanceTimersByTimeAsync(0);
+    // A scroll made before the refresh does not carry over.
+    const b = await disparo(lista);
+    expect([pedidos.length, lista.enEspera]).toEqual([2, true]);
+    lista.gesto();
+    await disparo(lista);
+    expect(pedidos.map((p) => p.page)).toEqual([0, 0, 1]);
+    expect(b.e.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['"vacio"', VACIO, 1],
     ['an empty list', [], 0],
   ])('page 0 answering %s ends the list with %d end notices', async (_c, vacia, avisos) => {
@@ -119,6 +215,19 @@ describe('ListaPaginada', () => {
     pedidos[1].responder(ok([{ n: 3 }, null]));
     await a.hecho;
     expect(ns(lista)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['"vacio" keeps them', VACIO, [9]],
+    ['an empty list empties them', [], []],
+  ])('told to keep rows when the answer is no list, %s', async (_c, respuesta, quedan) => {
+    const { f, pedidos } = fuente();
+    const lista = new ListaPaginada<Fila>(f);
+    lista.items = filas(9);
+    const cero = lista.inicio('reemplazar', { avisar: false, conservarSinLista: true });
+    pedidos[0].responder(ok(respuesta));
+    await cero;
+    expect(ns(lista)).toEqual(quedan);
   });
 
   it('keeps page 0 silent when asked, and replaces the rows only when the answer comes', async () => {

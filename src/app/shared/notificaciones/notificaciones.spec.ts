@@ -56,6 +56,7 @@ async function lista(Pagina: Type<ListaNotificacionesBase>, usuario: unknown, pr
 
 async function scroll(page: ListaNotificacionesBase) {
   const ev = { complete: vi.fn() };
+  page.lista.gesto();
   void page.lista.siguiente(ev);
   await vi.advanceTimersByTimeAsync(500);
   await asentar();

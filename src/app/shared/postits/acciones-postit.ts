@@ -6,6 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, createOutline } from 'ionicons/icons';
 
+import { AvisosService } from '../../core/avisos.service';
 import { abrirConDataCard, leerDataCard } from '../../core/data-card';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -27,6 +28,7 @@ export abstract class AccionesPostitBase {
   protected readonly peticion = inject(PeticionPantalla);
   protected readonly postitService = inject(PostitService);
   protected readonly nav = inject(NavController);
+  private readonly avisos = inject(AvisosService);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   protected readonly dataCard: unknown = leerDataCard(inject(ActivatedRoute).snapshot.queryParamMap);
@@ -58,15 +60,20 @@ export abstract class AccionesPostitBase {
 
   async handleDelete(): Promise<void> {
     if (this.borrando) return;
+    const codigo = this.codigoPost();
+    // Without a code the server would be asked to delete "codigo=" and answer as if it had.
+    if (!textoPresente(codigo)) {
+      await this.avisos.errorServidor();
+      return;
+    }
     const dominio = (await usuarioGuardado(this.store))['dominio'];
     if (!textoPresente(dominio)) {
       console.log(FALTAN_CAMPOS);
       return;
     }
     this.borrando = true;
-    const codigo = this.codigoPost() as string;
     const r = await this.peticion.pedir(() =>
-      this.postitService.handleBorrarPostit({ codigo, dominio: String(dominio) }),
+      this.postitService.handleBorrarPostit({ codigo: String(codigo), dominio: String(dominio) }),
     );
     if (!r.ok) {
       this.borrando = false;

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
+import { AvisosService } from '../../core/avisos.service';
 import { leerDataCard } from '../../core/data-card';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -36,6 +37,7 @@ export abstract class EdicionPostitBase {
   private readonly postitService = inject(PostitService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
+  private readonly avisos = inject(AvisosService);
   protected readonly dataCard: unknown = leerDataCard(inject(ActivatedRoute).snapshot.queryParamMap);
 
   titulo = '';
@@ -55,14 +57,19 @@ export abstract class EdicionPostitBase {
   }
 
   async handleGetUpdate(): Promise<boolean> {
+    const f = this.fijo();
+    // Without a code the server would answer an update of no post as if it had saved it.
+    if (!textoPresente(f.codigo)) {
+      await this.avisos.errorServidor();
+      return false;
+    }
     const dominio = (await usuarioGuardado(this.store))['dominio'];
     if (!textoPresente(dominio)) {
       console.log(FALTAN_CAMPOS);
       return false;
     }
-    const f = this.fijo();
     const registro: Record<string, string> = {
-      codigo: f.codigo as string,
+      codigo: String(f.codigo),
       ...(f.materia === undefined ? {} : { materia: f.materia as string }),
       titulo: this.titulo,
       descripcion: this.descripcion,

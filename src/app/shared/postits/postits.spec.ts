@@ -11,7 +11,7 @@ import { Postit1Page } from '../../teachers/postit1/postit1.page';
 import { PostitdetPage } from '../../teachers/postitdet/postitdet.page';
 import { PostittodosPage } from '../../teachers/postittodos/postittodos.page';
 import { AlumnoSeccion } from '../../teacherservice/alumnos/alumnos.service';
-import { Enviada, asentar, enviadas, fallar, responder, rutas } from '../../testing/homes';
+import { Enviada, asentar, enviadas, fallar, responder, responderA, rutas } from '../../testing/homes';
 import { ERROR, FAMILIA, MAESTRA, SIN_CONEXION, entrar, montarPantalla } from '../../testing/pantallas-posts';
 
 const P = '/API/API_gestor_pinboard.php?request=';
@@ -187,6 +187,32 @@ describe("a section's posts", () => {
   });
 
   it.each([
+    ['"vacio"', { status: 'vacio' }],
+    ['an empty list', []],
+  ])('%s does not end the posts: each later scroll asks for the page after it', async (_c, vacia) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const t = montarPantalla(Postit1Page, { dataCard: JSON.stringify(SEC) });
+      t.page.ionViewWillEnter();
+      await asentar();
+      responderA(enviadas(t.http), 'postits_mestro', [fila('1', 'creado')]);
+      const paginas: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        t.page.lista.gesto();
+        void t.page.lista.siguiente({ complete: vi.fn() });
+        await vi.advanceTimersByTimeAsync(500);
+        const [e] = enviadas(t.http);
+        paginas.push(new URL(e.req.request.urlWithParams).searchParams.get('page')!);
+        responder(e, vacia);
+        await asentar();
+      }
+      expect([paginas, t.page.lista.activo, t.page.lista.items.length]).toEqual([['1', '2', '3'], true, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     ['creado', 'postinfotodos', null],
     ['nocreado', 'postitdet', { codigo: '5' }],
     ['', 'postitdet', { codigo: '5' }],
@@ -280,6 +306,22 @@ describe("a student's posts, actions and edit forms", () => {
     },
   );
 
+  it.each([
+    ['postinfotodos', PostinfotodosPage as Type<unknown>, { cui: 'C1001' }],
+    ['postittodos', PostittodosPage as Type<unknown>, { ...ELEGIDO, codigo: '' }],
+  ])('%s without a post code deletes nothing and says it failed', async (_c, Pagina, card) => {
+    const t = montarPantalla(Pagina, { dataCard: JSON.stringify(card) });
+    void (t.page as PostinfotodosPage).handleDelete();
+    await asentar();
+    const borrar = enviadas(t.http).filter((e) => e.ruta.includes('delete_postit'));
+    expect([rutas(borrar), t.alertas, t.toasts, t.nav.navigateBack.mock.calls]).toEqual([
+      [],
+      [ERROR],
+      [],
+      [],
+    ]);
+  });
+
   it('a failed or offline delete stays, with its alert and no toast', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = montarPantalla(PostinfotodosPage, { dataCard: '{"codigo":"61"}' });
@@ -355,6 +397,25 @@ describe("a student's posts, actions and edit forms", () => {
       ]);
     },
   );
+
+  it.each([
+    ['postinfotodos1', Postinfotodos1Page as Type<unknown>, { titulo: 'T', cui: 'C1001' }],
+    ['editarpost', EditarpostPage as Type<unknown>, { data: { ...ELEGIDO, codigo: null } }],
+  ])('%s without a post code sends nothing, says it failed and keeps the text', async (_c, Pagina, card) => {
+    const t = montarPantalla(Pagina, { dataCard: JSON.stringify(card) });
+    const page = t.page as Postinfotodos1Page;
+    page.titulo = 'Cambiado';
+    for (let i = 0; i < 2; i++) {
+      void page.sendData();
+      await asentar();
+    }
+    expect([enviadas(t.http), t.alertas, t.toasts, page.titulo]).toEqual([
+      [],
+      [ERROR, ERROR],
+      [],
+      'Cambiado',
+    ]);
+  });
 
   it('editarpost opened before the profile arrived shows no name', () => {
     const t = montarPantalla(EditarpostPage, { dataCard: JSON.stringify({ data: ELEGIDO }) });

@@ -142,7 +142,8 @@ export abstract class FeedVideosBase implements OnInit {
 
   private filtrar(): void {
     this.filtrado = true;
-    void this.lista.inicio('reemplazar', { avisar: false, motivo: 'filtro' });
+    // An answer that is not a list ("vacio", an empty body) leaves the videos shown as they are.
+    void this.lista.inicio('reemplazar', { avisar: false, motivo: 'filtro', conservarSinLista: true });
   }
 
   private mostrar(v: Record<string, unknown>): VideoMostrado {

@@ -151,6 +151,7 @@ describe('video feed', () => {
     await esperar();
     expect(t.page.videos.map((v) => v.titulo)).toEqual(['e1']);
     const ev = { complete: vi.fn() };
+    t.page.lista.gesto();
     const scroll = t.page.lista.siguiente(ev);
     await vi.advanceTimersByTimeAsync(500);
     t.feed[2].s.next([video('e2')]);
@@ -178,7 +179,11 @@ describe('video feed', () => {
     expect(t.feed.map((f) => f.r).at(-1)).toEqual(consulta('1', '', '', 0));
   });
 
-  it('a filter answering no rows empties the list', async () => {
+  it.each<[string, unknown, string[]]>([
+    ['no rows empties the list', [], []],
+    ['"vacio" replaces nothing', { status: 'vacio' }, ['a']],
+    ['an empty body replaces nothing', null, ['a']],
+  ])('a filter answering %s', async (_c, respuesta, quedan) => {
     const t = montar(VideosPage);
     t.page.ngOnInit();
     await esperar();
@@ -187,9 +192,9 @@ describe('video feed', () => {
     expect(t.page.videos).toHaveLength(1);
     t.page.changeOrden('2');
     await esperar();
-    t.feed[1].s.next([]);
+    t.feed[1].s.next(respuesta);
     await esperar();
-    expect(t.page.videos).toEqual([]);
+    expect([t.page.videos.map((v) => v.titulo), t.alertas]).toEqual([quedan, []]);
   });
 
   it('a failed filter keeps the list and alerts', async () => {

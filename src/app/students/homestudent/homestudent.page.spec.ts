@@ -69,6 +69,7 @@ async function tocar(t: Alumno, boton: 'headerInfo' | 'headerMultimedia' | 'head
 
 async function scroll(t: Alumno) {
   const ev = { complete: vi.fn() };
+  t.page.circulares.gesto();
   void t.page.circulares.siguiente(ev);
   await vi.advanceTimersByTimeAsync(500);
   await asentar();

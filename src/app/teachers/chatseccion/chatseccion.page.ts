@@ -18,12 +18,15 @@ import { InformationService } from '../../services/information/information.servi
 import type { SeccionMaestro } from '../../teacherservice/alumnos/alumnos.service';
 import { FALTAN_CAMPOS, leerParte } from '../../shared/chat/chat';
 
-/** This screen's shortcuts: always all four, no circulars. */
+/**
+ * This screen's shortcuts: always all four, no circulars; the posts under a clipboard
+ * (`tareas.png`) and attendance under a check mark in a circle, unlike the other teachers' menus.
+ */
 export const ACCESOS_CHAT: readonly AccesoFab[] = [
   { icono: 'calendar.png', ruta: 'calendarioTeach', visible: true },
-  { icono: 'pinboard.png', ruta: 'postitTeach', visible: true },
+  { icono: 'tareas.png', ruta: 'postitTeach', visible: true },
   { icono: 'chat.png', ruta: 'chatproceso', visible: true },
-  { icono: 'notas.png', ruta: 'asistenciaTeach', visible: true },
+  { icono: 'asistencia.png', ruta: 'asistenciaTeach', visible: true },
 ];
 
 /** The sections of a teacher or director, to pick the parents of one for a new dialog. */

@@ -68,7 +68,11 @@ export class Postit1Page {
   private maestro = '';
   private dominio = '';
 
-  readonly lista = new ListaPaginada<PostitMaestro>({ cargar: (page) => this.cargarPagina(page) });
+  // An empty page does not end the posts: each later scroll asks for the page after it.
+  readonly lista = new ListaPaginada<PostitMaestro>(
+    { cargar: (page) => this.cargarPagina(page) },
+    { vaciaTermina: false },
+  );
 
   constructor() {
     addIcons({ addCircleOutline });
