@@ -313,28 +313,34 @@ describe("the families' album detail", () => {
     expect(t.page.photos).toEqual([A, B]);
   });
 
-  it('brought back for another album: its detail and read reset, and none of the first photos', async () => {
+  /** The detail opened for B from the list, each request answered by a subject of its own. */
+  function abiertaB() {
     const respuestas: Subject<unknown>[] = [];
-    const t = montar(Photo1Page, {
-      dataCard: B,
-      parametro: ':codigo',
-      respuesta: () => {
-        const r = new Subject<unknown>();
-        respuestas.push(r);
-        return r;
-      },
-    });
+    const respuesta = () => {
+      const r = new Subject<unknown>();
+      respuestas.push(r);
+      return r;
+    };
+    const t = montar(Photo1Page, { dataCard: B, parametro: ':codigo', respuesta });
+    const otra = async () => {
+      t.cambiarRuta({ user_id: 'P100', codigo: 55 }, ':codigo');
+      (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+      await esperar();
+    };
+    return { ...t, respuestas, otra };
+  }
+
+  it('brought back for another album: its detail and read reset, and none of the first photos', async () => {
+    const t = abiertaB();
     t.page.ngOnInit();
     await esperar();
-    respuestas[0].next([B]);
+    t.respuestas[0].next([B]);
     await esperar();
     (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
     await esperar();
     expect([t.orden.length, t.page.photos]).toEqual([2, [B]]);
 
-    t.cambiarRuta({ user_id: 'P100', codigo: 55 }, ':codigo');
-    (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
-    await esperar();
+    await t.otra();
     expect(t.orden.slice(2)).toEqual([
       `handlephotoDetalle ${JSON.stringify({ codigo: 55, dominio: D })}`,
       `reset ${JSON.stringify({ user_id: 'P100', type: '11', type_id: 55, dominio: D })}`,
@@ -343,28 +349,17 @@ describe("the families' album detail", () => {
     // Sharing before the answer shares nothing of the first album.
     t.page.compartir();
     expect(t.compartidos).toEqual([]);
-    respuestas[2].next([A]);
+    t.respuestas[2].next([A]);
     await esperar();
     expect(t.page.photos).toEqual([A]);
   });
 
   it("the first album's answer, late, does not show over the second one's", async () => {
-    const respuestas: Subject<unknown>[] = [];
-    const t = montar(Photo1Page, {
-      dataCard: B,
-      parametro: ':codigo',
-      respuesta: () => {
-        const r = new Subject<unknown>();
-        respuestas.push(r);
-        return r;
-      },
-    });
+    const t = abiertaB();
     t.page.ngOnInit();
     await esperar();
-    t.cambiarRuta({ user_id: 'P100', codigo: 55 }, ':codigo');
-    (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
-    await esperar();
-    respuestas[0].next([B]);
+    await t.otra();
+    t.respuestas[0].next([B]);
     await esperar();
     expect(t.page.photos).toEqual([]);
   });

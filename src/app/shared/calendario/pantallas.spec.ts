@@ -325,6 +325,13 @@ describe('students month calendar', () => {
 });
 
 describe('activity detail', () => {
+  /** Reset, detail and sync record of the activity 1532, in this order. */
+  const TRES_DE_1532 = [
+    ['handleResetNotificacionIndividual', { user_id: 'P100', type: '3', type_id: '1532', dominio: DOMINIO }],
+    ['handlecalendarDetalleInfo', { codigo: '1532', dominio: DOMINIO }],
+    ['handleSyncDay', { codigo: '1532', dominio: DOMINIO }],
+  ];
+
   const DETALLE = [
     { codigo: 1532, titulo: 'Kermés', descripcion: '<b>x</b>', link: 'https://x.test/k', imagen: 'i.svg' },
     { codigo: 2, titulo: 'Segunda' },
@@ -344,14 +351,7 @@ describe('activity detail', () => {
     });
     t.page.ngOnInit();
     await esperar();
-    expect(t.orden).toEqual([
-      [
-        'handleResetNotificacionIndividual',
-        { user_id: 'P100', type: '3', type_id: '1532', dominio: DOMINIO },
-      ],
-      ['handlecalendarDetalleInfo', { codigo: '1532', dominio: DOMINIO }],
-      ['handleSyncDay', { codigo: '1532', dominio: DOMINIO }],
-    ]);
+    expect(t.orden).toEqual(TRES_DE_1532);
     expect(t.page.entrada?.titulo).toBe('Kermés');
     expect(t.page.entrada?.descripcion).toBe('<b>x</b>');
     expect(t.page.sync).toEqual({ data: {} });
@@ -398,14 +398,7 @@ describe('activity detail', () => {
     respuestas['handleSyncDay'] = () => new Subject<unknown>();
     entrada(t.page);
     await esperar();
-    expect(t.orden).toEqual([
-      [
-        'handleResetNotificacionIndividual',
-        { user_id: 'P100', type: '3', type_id: '1532', dominio: DOMINIO },
-      ],
-      ['handlecalendarDetalleInfo', { codigo: '1532', dominio: DOMINIO }],
-      ['handleSyncDay', { codigo: '1532', dominio: DOMINIO }],
-    ]);
+    expect(t.orden).toEqual(TRES_DE_1532);
     // Until its answers come, "Sincronizar" has nothing of the first activity to sync.
     expect([t.page.entrada, t.page.sync]).toEqual([null, undefined]);
   });
