@@ -94,14 +94,15 @@ export class FormulariocircularPage extends CircularBase {
     const codigo = this.codigo;
     const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(() => enviar({ codigo, pdi: this.tipo_codigo }));
-    // The screen shows another circular now: its buttons are its own.
-    if (!this.carga.vigente(vuelta)) return;
+    // Answered after the screen went on to another circular: its buttons and place are its own.
+    const mismo = this.carga.vigente(vuelta);
     if (!r.ok) {
-      this.respondiendo = false;
+      if (mismo) this.respondiendo = false;
       return;
     }
-    this.statusCircular = false;
     void this.presentToast();
+    if (!mismo) return;
+    this.statusCircular = false;
     this.nav.navigateBack(['home']).catch((e) => console.error(e));
   }
 

@@ -236,6 +236,33 @@ describe('a circular screen brought back by the page stack', () => {
     expect(t.page.circulares).toEqual([]);
   });
 
+  it('an answer for the previous circular recorded late is confirmed, and the new one stays as it is', async () => {
+    const t = montarPantalla(FormulariocircularPage, { usuario: FAMILIA, dataCard: '{"codigo":11}' });
+    await entrar(t.page);
+    for (const e of enviadas(t.http)) responder(e, e.ruta.includes('circular&') ? PENDIENTE : '');
+    await asentar();
+    void t.page.autorizar();
+    await asentar();
+    const [respuesta] = enviadas(t.http);
+    t.cambiarRuta('{"codigo":5}');
+    await reentrar(t.page);
+    for (const e of enviadas(t.http)) responder(e, e.ruta.includes('circular&') ? PENDIENTE : '');
+    await asentar();
+    responder(respuesta, { status: true });
+    await asentar();
+    expect([t.toasts, t.nav.navigateBack.mock.calls, t.page.statusCircular]).toEqual([
+      ['Autorizacion registrada con exito. 2000'],
+      [],
+      true,
+    ]);
+    // The new circular's own buttons answer for it.
+    void t.page.noAutorizar();
+    await asentar();
+    expect(rutas(enviadas(t.http))).toEqual([
+      `${INFO}circular_autorizacion&codigo=5&pdi_usuario=P100&autorizacion=2`,
+    ]);
+  });
+
   it.each([
     ['student', CircularalumnoPage as Type<unknown>, ALUMNO, `${INFO}circular&codigo=7&pdi_usuario=C501`],
     [
