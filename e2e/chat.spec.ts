@@ -127,6 +127,41 @@ test('a failed send keeps the text and says so; the next one goes through', asyn
   await expect(visible(page, 'app-chatmensajes ion-textarea textarea')).toHaveValue('');
 });
 
+test('what is being typed stays through "Ir a..." and back, and through the reload after a send', async ({
+  page,
+  request,
+}) => {
+  await alChat(page, FAMILIA);
+  await abrirDialogo(page, 'app-chat', 'Prof. Lucía Morales');
+  const campo = visible(page, 'app-chatmensajes ion-textarea textarea');
+  await campo.fill('Borrador para la seño');
+
+  await empujar(page, { wasTapped: false, landing_page: 'formulariocircular', codigo: '5' });
+  await page.locator('ion-toast button', { hasText: 'Ir a...' }).click();
+  await expect(visible(page, 'app-formulariocircular .titulo')).toHaveText('Cuotas de la excursión');
+  const cargas = async () =>
+    (await pedidos(request, CHAT)).filter((e) => e.params['request'] === 'lista_mensajes').length;
+  const antes = await cargas();
+  await visible(page, 'app-formulariocircular ion-back-button').click();
+  await expect.poll(cargas).toBe(antes + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(campo).toHaveValue('Borrador para la seño');
+
+  // The reload after a send is slow; what is typed meanwhile is not emptied by it.
+  await configurar(request, {
+    failures: { '/API/API_chat.php?request=lista_mensajes': 'slow' },
+    slowMs: 4000,
+  });
+  await visible(page, 'app-chatmensajes ion-button.enviar').click();
+  await alerta(page, 'Dentro de chat', 'Borrador para la seño');
+  await expect(campo).toHaveValue('');
+  await campo.fill('Y otra cosa');
+  // Typed before the reload answered.
+  await expect(chips(page)).toHaveCount(3);
+  await expect(chips(page)).toHaveCount(4, { timeout: 8000 });
+  await expect(campo).toHaveValue('Y otra cosa');
+});
+
 test('a push about another dialog shows the toast and opens that dialog; one about this dialog shows its last message', async ({
   page,
 }) => {

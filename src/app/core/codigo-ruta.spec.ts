@@ -1,6 +1,7 @@
-import { convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { codigoDeRuta } from './data-card';
+import { CargaMostrada, codigoDeRuta } from './data-card';
 
 describe('codigoDeRuta', () => {
   it.each([
@@ -21,5 +22,89 @@ describe('codigoDeRuta', () => {
     const query = convertToParamMap(dataCard === undefined ? {} : { dataCard });
     const params = convertToParamMap(codigo === undefined ? {} : { codigo });
     expect(codigoDeRuta(query, params)).toBe(esperado);
+  });
+});
+
+describe('CargaMostrada', () => {
+  /** One screen's entries, each with the `dataCard` and route `codigo` it came with. */
+  function entradas(pasos: [dataCard: string | undefined, codigo: string | undefined][]) {
+    const route = { snapshot: { queryParamMap: convertToParamMap({}), paramMap: convertToParamMap({}) } };
+    TestBed.configureTestingModule({ providers: [{ provide: ActivatedRoute, useValue: route }] });
+    const carga = TestBed.runInInjectionContext(() => new CargaMostrada());
+    return pasos.map(([dataCard, codigo]) => {
+      route.snapshot.queryParamMap = convertToParamMap(dataCard === undefined ? {} : { dataCard });
+      route.snapshot.paramMap = convertToParamMap(codigo === undefined ? {} : { codigo });
+      return [carga.nueva(), carga.vuelta];
+    });
+  }
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each<[string, [string | undefined, string | undefined][], [boolean, number][]]>([
+    [
+      'the first entry, then the way back with the same payload',
+      [
+        ['{"codigo":5}', ':codigo'],
+        ['{"codigo":5}', ':codigo'],
+      ],
+      [
+        [true, 0],
+        [false, 0],
+      ],
+    ],
+    [
+      'brought back for another item, and back to it',
+      [
+        ['{"codigo":5}', ':codigo'],
+        ['{"codigo":7,"statusCircular":"true"}', ':codigo'],
+        ['{"codigo":7,"statusCircular":"true"}', ':codigo'],
+        ['{"codigo":5}', ':codigo'],
+      ],
+      [
+        [true, 0],
+        [true, 1],
+        [false, 1],
+        [true, 2],
+      ],
+    ],
+    [
+      'a return without payload keeps the one shown',
+      [
+        ['{"cui":"C1"}', undefined],
+        [undefined, undefined],
+        [undefined, ':codigo'],
+        ['{"cui":"C1"}', undefined],
+      ],
+      [
+        [true, 0],
+        [false, 0],
+        [false, 0],
+        [false, 0],
+      ],
+    ],
+    [
+      'the route code counts as payload',
+      [
+        [undefined, '16'],
+        [undefined, '17'],
+      ],
+      [
+        [true, 0],
+        [true, 1],
+      ],
+    ],
+    [
+      'opened first with nothing, then with a payload',
+      [
+        [undefined, undefined],
+        ['42', ':codigo'],
+      ],
+      [
+        [true, 0],
+        [true, 1],
+      ],
+    ],
+  ])('%s', (_c, pasos, esperado) => {
+    expect(entradas(pasos)).toEqual(esperado);
   });
 });

@@ -22,6 +22,8 @@ export interface OpcionesPantalla {
   /** null: nothing stored. */
   usuario?: unknown;
   query?: Record<string, string>;
+  /** The route's parameters (`codigo`). */
+  params?: Record<string, string>;
   /** Service class → answers of its methods (a method without one answers `[]`). */
   servicios?: [Type<unknown>, string[], Respuestas?][];
   providers?: unknown[];
@@ -49,7 +51,12 @@ export function montarPantalla<T>(pagina: Type<T>, o: OpcionesPantalla = {}) {
     ),
   }));
   const nav = { navigateForward: vi.fn(async (..._a: unknown[]) => true) };
-  const route = { snapshot: { queryParamMap: convertToParamMap(o.query ?? {}) } };
+  const route = {
+    snapshot: {
+      queryParamMap: convertToParamMap(o.query ?? {}),
+      paramMap: convertToParamMap(o.params ?? {}),
+    },
+  };
   const red = { offline: vi.fn(async () => !!o.offline) };
   TestBed.configureTestingModule({
     providers: [
@@ -80,7 +87,10 @@ export function montarPantalla<T>(pagina: Type<T>, o: OpcionesPantalla = {}) {
   });
   const page = TestBed.runInInjectionContext(() => new pagina());
   /** Another `dataCard`, as when the page stack brings the screen back with new parameters. */
-  const cambiarQuery = (q: Record<string, string>) => (route.snapshot.queryParamMap = convertToParamMap(q));
+  const cambiarQuery = (q: Record<string, string>, params: Record<string, string> = {}) => {
+    route.snapshot.queryParamMap = convertToParamMap(q);
+    route.snapshot.paramMap = convertToParamMap(params);
+  };
   return { page, alertas, orden, cargando, espias, nav, red, store, cambiarQuery };
 }
 

@@ -105,6 +105,11 @@ export function montarPantalla<T>(Pagina: Type<T>, o: OpcionesPantalla = {}) {
   });
   const page = TestBed.runInInjectionContext(() => new Pagina());
   const http = TestBed.inject(HttpTestingController);
+  /** Another payload, as when the page stack brings the screen back for another item. */
+  const cambiarRuta = (dataCard?: string, codigo?: string) => {
+    route.snapshot.queryParamMap = convertToParamMap(dataCard === undefined ? {} : { dataCard });
+    route.snapshot.paramMap = convertToParamMap(codigo === undefined ? {} : { codigo });
+  };
   const boton = (texto: string) => confirmaciones.at(-1)!.buttons.find((b) => b.text === texto)!;
   return {
     page,
@@ -120,7 +125,14 @@ export function montarPantalla<T>(Pagina: Type<T>, o: OpcionesPantalla = {}) {
     compartir,
     documentos,
     boton,
+    cambiarRuta,
   };
+}
+
+/** Another entry of a screen already created, as the page stack brings it back. */
+export async function reentrar<T>(page: T): Promise<void> {
+  void (page as { ionViewWillEnter?: () => unknown }).ionViewWillEnter?.();
+  await asentar();
 }
 
 /** Creates the screen as the framework would: creation, then the first entry. */

@@ -18,6 +18,14 @@ export interface InsigniaHijo {
   clase: string;
 }
 
+/**
+ * The badge class a server's counters name, kept to the badge's own: "novisible" hides it, and
+ * any other text (or none) shows it with no class, so no text of the server becomes a class.
+ */
+export function claseInsignia(clase: unknown): '' | 'novisible' {
+  return clase === 'novisible' ? 'novisible' : '';
+}
+
 const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The families' children, one row each with photo, name and, where the screen counts, a badge. */

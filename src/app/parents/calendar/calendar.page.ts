@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { leerDataCard } from '../../core/data-card';
+import { CargaMostrada, leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -11,7 +11,10 @@ import { ActividadBase, actividadMostrada, codigoDeActividad } from '../../share
 import { IMPORTS_ACTIVIDAD } from '../../shared/calendario/imports';
 import { textoPresente } from '../../shared/reportes/comun';
 
-/** One calendar activity by its code; every opening marks its notification read. */
+/**
+ * One calendar activity by its code; every opening marks its notification read, also when the
+ * page stack brings the screen back for another activity.
+ */
 @Component({
   selector: 'app-calendar',
   templateUrl: '../../shared/calendario/actividad.page.html',
@@ -24,6 +27,7 @@ export class CalendarPage extends ActividadBase implements OnInit {
   private readonly peticion = inject(PeticionPantalla);
   private readonly calendarService = inject(CalendarService);
   private readonly notificaciones = inject(NotificacionesService);
+  private readonly carga = new CargaMostrada();
 
   readonly titulo = 'CALENDARIO';
   readonly conLogo = false;
@@ -33,13 +37,22 @@ export class CalendarPage extends ActividadBase implements OnInit {
   codigo: string | null = null;
 
   ngOnInit(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    this.entrada = null;
+    this.sync = undefined;
     void this.handleGetStorageUser();
   }
 
   async handleGetStorageUser(): Promise<void> {
     const s = this.route.snapshot;
     this.codigo = codigoDeActividad(leerDataCard(s.queryParamMap), s.paramMap.get('codigo'));
+    const vuelta = this.carga.vuelta;
     const u = await this.store.usuario<Record<string, unknown>>();
+    if (!this.carga.vigente(vuelta)) return;
     const usuario = u?.['tipo_codigo'];
     if (this.codigo === null || !textoPresente(usuario)) return;
     const dominio = typeof u?.['dominio'] === 'string' ? u['dominio'] : '';
@@ -56,12 +69,12 @@ export class CalendarPage extends ActividadBase implements OnInit {
     void this.peticion
       .pedir(() => this.calendarService.handlecalendarDetalleInfo({ codigo, dominio }))
       .then((r) => {
-        if (r.ok) this.entrada = actividadMostrada(comoLista(r.datos)[0]);
+        if (r.ok && this.carga.vigente(vuelta)) this.entrada = actividadMostrada(comoLista(r.datos)[0]);
       });
     void this.peticion
       .pedir(() => this.calendarService.handleSyncDay({ codigo, dominio }))
       .then((r) => {
-        if (r.ok) this.sync = r.datos;
+        if (r.ok && this.carga.vigente(vuelta)) this.sync = r.datos;
       });
   }
 

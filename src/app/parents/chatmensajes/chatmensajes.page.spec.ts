@@ -104,7 +104,7 @@ describe('dialog of a conversation', () => {
 });
 
 describe('ChatmensajesPage', () => {
-  it('each entry loads the dialog once under the indicator, then marks it read and empties the input', async () => {
+  it('each entry loads the dialog once under the indicator, then marks it read; what is typed stays', async () => {
     const t = await montar({ dataCard: '"11"' });
     t.page.mensaje = 'a medias';
     t.page.ionViewWillEnter();
@@ -118,7 +118,7 @@ describe('ChatmensajesPage', () => {
     await asentar();
     expect(rutas(enviadas(t.http))).toEqual([LEIDO('11')]);
     expect(t.page.mensajes.map((m) => m.mensaje)).toEqual(['Hola', '.', '<b>ok</b>']);
-    expect(t.page.mensaje).toBe('');
+    expect(t.page.mensaje).toBe('a medias');
     expect(t.indicador.cerrados).toBe(1);
   });
 
@@ -212,6 +212,33 @@ describe('ChatmensajesPage', () => {
         await asentar();
         expect(rutas(enviadas(t.http))).toEqual([LEIDO('11')]);
         expect(t.alertas).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['rewritten while the send was on its way', 'Hola', 'Otra cosa', 'Otra cosa'],
+      ['typed on after the sent text', 'Hola', 'Hola, ¿cómo está?', ', ¿cómo está?'],
+      ['nothing typed since', 'Hola', 'Hola', ''],
+    ])(
+      'text %s: only the sent text goes, and the reload leaves the rest',
+      async (_caso, enviado, escrito, queda) => {
+        const t = await montar({ dataCard: '"11"' });
+        await entrar(t);
+        responder(enviadas(t.http)[0], {});
+        t.page.mensaje = enviado;
+        t.page.handleSendMensaje();
+        await asentar();
+        // While the send is on its way the user goes on typing.
+        t.page.mensaje = escrito;
+        responder(enviadas(t.http)[0], { dialogo: '11', codigo: '501' });
+        await asentar();
+        expect(t.page.mensaje).toBe(queda);
+        // Typed once the send was answered, before its reload answers.
+        const recarga = enviadas(t.http).find((e) => e.ruta === LISTA('11'))!;
+        t.page.mensaje = queda + '!';
+        responder(recarga, MENSAJES);
+        await asentar();
+        expect(t.page.mensaje).toBe(queda + '!');
       },
     );
 
@@ -449,6 +476,73 @@ describe('ChatmensajesPage', () => {
       expect(t.alertas).toEqual(alertas);
       expect(enviadas(t.http)).toEqual([]);
       expect(log).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('brought back by the page stack for another dialog', () => {
+    /** The route as the stack leaves it for the next entry. */
+    const otraRuta = (t: Banco, dataCard: string) => t.query.next(convertToParamMap({ dataCard }));
+
+    it('loads and marks that dialog, drops what was typed for the other and follows its back marker', async () => {
+      const t = await montar({ dataCard: '"12"' });
+      await entrar(t);
+      responder(enviadas(t.http)[0], {});
+      t.page.mensaje = 'Para el director';
+
+      otraRuta(t, '{"user_id":"P100","codigo":"11","back":12}');
+      await entrar(t);
+      expect(rutas(enviadas(t.http))).toEqual([LEIDO('11')]);
+      expect([t.page.dialogo, t.page.mensaje]).toEqual(['11', '']);
+      t.page.backChat();
+      expect(t.navBack.mock.calls).toEqual([[['notificaciones']]]);
+    });
+
+    it('the same dialog again reloads it, as every entry does, and keeps the text', async () => {
+      const t = await montar({ dataCard: '"12"' });
+      await entrar(t);
+      responder(enviadas(t.http)[0], {});
+      t.page.mensaje = 'sigue';
+      await entrar(t);
+      expect([rutas(enviadas(t.http)), t.page.mensaje]).toEqual([[LEIDO('12')], 'sigue']);
+    });
+
+    it("a late answer for the previous dialog does not show, and its events are the new one's", async () => {
+      const t = await montar({ dataCard: '"12"' });
+      t.page.ionViewWillEnter();
+      await asentar();
+      const [vieja] = enviadas(t.http);
+      otraRuta(t, '"11"');
+      t.page.ionViewWillEnter();
+      await asentar();
+      const [nueva] = enviadas(t.http);
+      responder(vieja, [{ mensaje: 'Del director', clase: 'recibido' }]);
+      await asentar();
+      expect([t.page.mensajes, enviadas(t.http)]).toEqual([[], []]);
+      responder(nueva, MENSAJES);
+      await asentar();
+      responder(enviadas(t.http)[0], {});
+      t.evento({ emisor: 'D300', dialogo: '12', mensaje: 'Ajeno' });
+      t.evento({ emisor: 'M200', dialogo: '11', mensaje: 'Nuevo' });
+      expect(t.page.mensajes.map((m) => m.mensaje)).toEqual(['Hola', '.', '<b>ok</b>', 'Nuevo']);
+    });
+
+    it('a send for the previous dialog answered late touches nothing of the new one', async () => {
+      const t = await montar({ dataCard: '"12"' });
+      await entrar(t);
+      responder(enviadas(t.http)[0], {});
+      t.page.mensaje = 'Enviado al director';
+      t.page.handleSendMensaje();
+      await asentar();
+      const [envio] = enviadas(t.http);
+      otraRuta(t, '"11"');
+      await entrar(t);
+      responder(enviadas(t.http)[0], {});
+      t.page.mensaje = 'Para la maestra';
+      responder(envio, { dialogo: '12', codigo: '700' });
+      await asentar();
+      // The message was stored: its push goes out; the new dialog is neither reloaded nor emptied.
+      expect(rutas(enviadas(t.http))).toEqual([C + 'push&tipo=12&codigo=12&mensaje_id=700&emisor=P100']);
+      expect(t.page.mensaje).toBe('Para la maestra');
     });
   });
 

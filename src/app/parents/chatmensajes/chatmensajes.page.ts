@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chatbubbles, send, star } from 'ionicons/icons';
 
 import { AvisosService } from '../../core/avisos.service';
-import { leerDataCard } from '../../core/data-card';
+import { CargaMostrada, leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PlataformaService } from '../../core/plataforma.service';
 import { NotificacionPush } from '../../core/push/push.adapter';
@@ -62,10 +62,14 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly canal = inject(TiempoRealService).unirse();
+  private readonly carga = new CargaMostrada();
 
   @ViewChild(IonContent) contenido?: IonContent;
 
-  /** Fixed when the screen is created; null when nothing names a dialog. */
+  /**
+   * The dialog the route names; null when nothing names one. The page stack may bring the screen
+   * back for another dialog: the listeners and handlers below always look at this one.
+   */
   dialogo: string | null = null;
   private back: unknown;
   parte: ParteChat | null = null;
@@ -82,15 +86,19 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const s = this.route.snapshot;
-    const d = dialogoDe(leerDataCard(s.queryParamMap), s.paramMap.get('codigo'));
-    this.dialogo = d.codigo;
-    this.back = d.back;
+    if (this.carga.nueva()) this.leerDialogo();
     this.push.primerPlano.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => void this.alPush(p));
     this.scrollLuego();
   }
 
   ionViewWillEnter(): void {
+    if (this.carga.nueva()) {
+      // Another dialog: nothing of the previous one stays, the text typed for it least of all.
+      this.leerDialogo();
+      this.mensajes = [];
+      this.mensaje = '';
+      this.enviando = false;
+    }
     this.visible = true;
     this.scrollLuego();
     void this.entrar();
@@ -110,6 +118,13 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
     this.timers.clear();
   }
 
+  private leerDialogo(): void {
+    const s = this.route.snapshot;
+    const d = dialogoDe(leerDataCard(s.queryParamMap), s.paramMap.get('codigo'));
+    this.dialogo = d.codigo;
+    this.back = d.back;
+  }
+
   private async entrar(): Promise<void> {
     this.parte = await leerParte(this.store);
     if (!this.parte) return;
@@ -120,19 +135,23 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
     await this.recargar();
   }
 
-  /** Loads the dialog with the indicator, then empties the input and marks the dialog read. */
+  /** Loads the dialog with the indicator, then marks it read; what is being typed stays. */
   private async recargar(): Promise<void> {
     const p = this.parte;
     const d = this.dialogo;
     if (!p || d === null) return;
+    const vuelta = this.carga.vuelta;
     const indicador = await this.avisos.cargando(2000);
     this.chat
       .handleListaMensajes({ dialogo: d, usuario: p.tipo_codigo, dominio: p.dominio })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (r) => {
+          if (!this.carga.vigente(vuelta)) {
+            void indicador.dismiss();
+            return;
+          }
           this.mensajes = comoLista<MensajeChat>(r);
-          this.mensaje = '';
           this.notificaciones
             .handleResetNotificacionIndividual({
               user_id: p.tipo_codigo,
@@ -157,36 +176,40 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
     const d = this.dialogo;
     if (!p || d === null || this.enviando) return;
     this.enviando = true;
+    const texto = this.mensaje;
+    const vuelta = this.carga.vuelta;
     this.chat
       .handleEnviarMensaje({
         dialogo: d,
         sender_type: p.tipo_usuario,
         sender: p.tipo_codigo,
-        message: this.mensaje,
+        message: texto,
         dominio: p.dominio,
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (r) => {
-          this.enviando = false;
           const resp = r && typeof r === 'object' ? (r as { dialogo?: unknown; codigo?: unknown }) : {};
           // An answer that names no stored message is a send that did not happen.
-          if (textoPresente(resp.codigo)) this.enviado(resp, p);
-          else this.noEnviado();
+          if (textoPresente(resp.codigo)) this.enviado(resp, p, texto, vuelta);
+          else this.noEnviado(vuelta);
         },
-        error: () => {
-          this.enviando = false;
-          this.noEnviado();
-        },
+        error: () => this.noEnviado(vuelta),
       });
   }
 
   /** The text stays in the field for another try. */
-  private noEnviado(): void {
+  private noEnviado(vuelta: number): void {
+    if (this.carga.vigente(vuelta)) this.enviando = false;
     void this.avisos.errorServidor();
   }
 
-  private enviado(resp: { dialogo?: unknown; codigo?: unknown }, p: ParteChat): void {
+  private enviado(
+    resp: { dialogo?: unknown; codigo?: unknown },
+    p: ParteChat,
+    texto: string,
+    vuelta: number,
+  ): void {
     // The push goes out before the reload, which first waits for its indicator.
     if (textoPresente(resp.dialogo) && textoPresente(resp.codigo)) {
       this.notificaciones
@@ -196,8 +219,11 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
         )
         .subscribe({ error: () => undefined });
     }
+    // Sent for a dialog the screen no longer shows: the one it shows is left as it is.
+    if (!this.carga.vigente(vuelta)) return;
+    this.enviando = false;
     void this.recargar();
-    this.mensaje = '';
+    this.mensaje = sinLoEnviado(this.mensaje, texto);
   }
 
   /**
@@ -219,11 +245,13 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
     const p = this.parte;
     const d = this.dialogo;
     if (!p || d === null) return;
+    const vuelta = this.carga.vuelta;
     this.chat
       .handleListaMensajes({ dialogo: d, usuario: p.tipo_codigo, dominio: p.dominio })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (r) => {
+          if (!this.carga.vigente(vuelta)) return;
           this.mensajes = comoLista<MensajeChat>(r);
           const ultimo = this.mensajes[this.mensajes.length - 1];
           if (ultimo) void this.mostrarUltimo(ultimo);
@@ -302,6 +330,14 @@ export class ChatmensajesPage implements OnInit, OnDestroy {
     }, ESPERA_SCROLL_MS);
     this.timers.add(t);
   }
+}
+
+/**
+ * The field once a send is stored: the sent text goes, and whatever was typed after it while
+ * the send was on its way stays. A text rewritten meanwhile is left whole.
+ */
+export function sinLoEnviado(campo: string, enviado: string): string {
+  return campo.startsWith(enviado) ? campo.slice(enviado.length) : campo;
 }
 
 function codigoPush(v: unknown): string | null {

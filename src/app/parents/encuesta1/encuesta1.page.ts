@@ -18,7 +18,7 @@ import { FALTAN_CAMPOS, textoPresente } from '../../shared/reportes/comun';
 
 interface HijoElegido {
   cui?: unknown;
-  /** The signed-in user's code. */
+  /** The signed-in user's code, as the children screen put it; the stored user's is what counts. */
   codigo?: unknown;
 }
 
@@ -40,13 +40,15 @@ export class Encuesta1Page implements OnInit {
   readonly t = texto;
 
   async ngOnInit(): Promise<void> {
-    const dominio = (await usuarioGuardado(this.store))['dominio'];
+    const u = await usuarioGuardado(this.store);
+    const dominio = u['dominio'];
     if (!textoPresente(dominio) || !textoPresente(this.data.cui)) {
       console.log(FALTAN_CAMPOS);
       return;
     }
     void this.handleGetEncuesta(String(dominio));
-    void this.handleGetReset();
+    // The signed-in user's own code: the payload's copy of it could name someone else.
+    if (textoPresente(u['tipo_codigo'])) void this.handleGetReset(String(u['tipo_codigo']));
   }
 
   async handleGetEncuesta(dominio: string): Promise<void> {
@@ -57,10 +59,10 @@ export class Encuesta1Page implements OnInit {
     if (r.ok) this.encuestas = comoLista(r.datos);
   }
 
-  async handleGetReset(): Promise<void> {
+  async handleGetReset(user_id: string): Promise<void> {
     await this.peticion.pedir(() =>
       this.notificaciones.resetContadorTipoAlumno4({
-        user_id: this.data.codigo as string,
+        user_id,
         alumno: this.data.cui as string,
       }),
     );

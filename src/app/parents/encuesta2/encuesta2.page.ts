@@ -11,7 +11,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
-import { codigoDeRuta } from '../../core/data-card';
+import { CargaMostrada, codigoDeRuta } from '../../core/data-card';
+import { EnOrden } from '../../core/en-orden';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -32,7 +33,8 @@ import { FALTAN_CAMPOS, textoPresente } from '../../shared/reportes/comun';
 
 /**
  * One survey's questions with the user's saved answers. Each pick, and each time an open answer
- * loses focus, is saved at once under the signed-in user; there is nothing to submit.
+ * loses focus, is saved at once under the signed-in user; there is nothing to submit. Loads when
+ * created and when the page stack brings it back for another survey.
  */
 @Component({
   selector: 'app-encuesta2',
@@ -57,6 +59,10 @@ export class Encuesta2Page implements OnInit {
   private readonly encuestaService = inject(EncuestaService);
   private readonly notificaciones = inject(NotificacionesService);
   private readonly toasts = inject(ToastController);
+  /** Its `vuelta` keys the question blocks, drawn anew for another survey. */
+  readonly carga = new CargaMostrada();
+  /** Two saves of one question leave one after the other, so the server keeps the later pick. */
+  private readonly guardados = new EnOrden();
 
   codigo: string | number | null = null;
   persona = '';
@@ -72,9 +78,23 @@ export class Encuesta2Page implements OnInit {
   readonly elegida = elegida;
   readonly t = texto;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    this.titulo = '';
+    this.descripcion = '';
+    this.preguntas = [];
+    void this.abrir();
+  }
+
+  private async abrir(): Promise<void> {
     this.codigo = codigoDeRuta(this.route.snapshot.queryParamMap, this.route.snapshot.paramMap);
+    const vuelta = this.carga.vuelta;
     const u = await usuarioGuardado(this.store);
+    if (!this.carga.vigente(vuelta)) return;
     // Answers are the person's: without their code they would be loaded and saved for nobody.
     if (!textoPresente(u['tipo_usuario']) || !textoPresente(u['tipo_codigo']) || this.codigo === null) {
       console.log(FALTAN_CAMPOS);
@@ -88,19 +108,21 @@ export class Encuesta2Page implements OnInit {
   }
 
   async handleGetInfo(encuesta: string | number): Promise<void> {
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(
       () => this.encuestaService.handlePreguntas({ encuesta, persona: this.persona, dominio: this.dominio }),
       { indicador: 2000 },
     );
-    if (r.ok) this.preguntas = comoLista<PreguntaEncuesta>(r.datos);
+    if (r.ok && this.carga.vigente(vuelta)) this.preguntas = comoLista<PreguntaEncuesta>(r.datos);
   }
 
   async handleGetTitle(codigo: string | number): Promise<void> {
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(() =>
       this.encuestaService.handleEncu({ codigo, dominio: this.dominio }),
     );
     const cabeza = r.ok ? comoLista(r.datos)[0] : undefined;
-    if (!cabeza) return;
+    if (!cabeza || !this.carga.vigente(vuelta)) return;
     this.titulo = texto(cabeza['titulo']);
     this.descripcion = texto(cabeza['descripcion']);
   }
@@ -140,7 +162,9 @@ export class Encuesta2Page implements OnInit {
   ): Promise<void> {
     if (this.codigo === null) return;
     const base = { pregunta: texto(p.codigo), encuesta: String(this.codigo), persona: this.persona };
-    const r = await this.peticion.pedir(() => enviar(base));
+    const r = await this.guardados.enviar(JSON.stringify([base.encuesta, base.pregunta]), () =>
+      this.peticion.pedir(() => enviar(base)),
+    );
     if (r.ok) void this.presentToast();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -22,7 +22,7 @@ export const AUTORIZACION_REGISTRADA = 'Autorizacion registrada con exito.';
   styleUrls: ['../../shared/circulares/circular.scss'],
   imports: [PIEZAS_CIRCULAR],
 })
-export class FormulariocircularPage extends CircularBase implements OnInit {
+export class FormulariocircularPage extends CircularBase {
   private readonly information = inject(InformationService);
   private readonly notificaciones = inject(NotificacionesService);
   private readonly nav = inject(NavController);
@@ -38,9 +38,13 @@ export class FormulariocircularPage extends CircularBase implements OnInit {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
   }
 
-  async ngOnInit(): Promise<void> {
+  protected async abrir(): Promise<void> {
     this.codigo = codigoDeRuta(this.route.snapshot.queryParamMap, this.route.snapshot.paramMap);
+    // A new circular's buttons answer for it, whatever the previous one left pending.
+    this.respondiendo = false;
+    const vuelta = this.carga.vuelta;
     const u = await usuarioGuardado(this.store);
+    if (!this.carga.vigente(vuelta)) return;
     if (!conTipoYCodigo(u as Partial<UsuarioSesion>) || this.codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;
@@ -52,11 +56,12 @@ export class FormulariocircularPage extends CircularBase implements OnInit {
   }
 
   async handleGetCircular(codigo: string | number): Promise<void> {
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(
       () => this.information.handleCircular({ codigo, pdi: this.tipo_codigo }),
       { indicador: 2000 },
     );
-    if (r.ok) this.mostrar(r.datos);
+    if (r.ok) this.mostrarDe(vuelta, r.datos);
   }
 
   async handleGetReset(codigo: string | number): Promise<void> {
@@ -87,13 +92,17 @@ export class FormulariocircularPage extends CircularBase implements OnInit {
     if (this.respondiendo || this.codigo === null) return;
     this.respondiendo = true;
     const codigo = this.codigo;
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(() => enviar({ codigo, pdi: this.tipo_codigo }));
+    // Answered after the screen went on to another circular: its buttons and place are its own.
+    const mismo = this.carga.vigente(vuelta);
     if (!r.ok) {
-      this.respondiendo = false;
+      if (mismo) this.respondiendo = false;
       return;
     }
-    this.statusCircular = false;
     void this.presentToast();
+    if (!mismo) return;
+    this.statusCircular = false;
     this.nav.navigateBack(['home']).catch((e) => console.error(e));
   }
 

@@ -11,11 +11,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { leerDataCard } from '../../core/data-card';
+import { CargaMostrada, leerDataCard } from '../../core/data-card';
 import { HijoNotas, esRegistro, texto } from '../../shared/notas/comun';
 import { MenuNotasBase, VistaNotas } from '../../shared/notas/menu-notas';
 
-/** One child's grades menu. */
+/** One child's grades menu; the page stack may bring it back for another child. */
 @Component({
   selector: 'app-notas1',
   templateUrl: '../../shared/notas/menu-notas.page.html',
@@ -35,12 +35,21 @@ import { MenuNotasBase, VistaNotas } from '../../shared/notas/menu-notas';
 })
 export class Notas1Page extends MenuNotasBase {
   private readonly route = inject(ActivatedRoute);
+  private readonly carga = new CargaMostrada();
   /** The child as received, handed on whole. */
-  readonly data: HijoNotas | null;
-  readonly foto: string;
+  data: HijoNotas | null = null;
+  foto = '';
 
   constructor() {
     super();
+    this.leerHijo();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.carga.nueva()) this.leerHijo();
+  }
+
+  private leerHijo(): void {
     const d = leerDataCard<HijoNotas>(this.route.snapshot.queryParamMap);
     this.data = esRegistro(d) ? d : null;
     this.foto = texto(this.data?.url_foto);

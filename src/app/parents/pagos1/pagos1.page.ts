@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CargaMostrada } from '../../core/data-card';
 import { SharedComponentsModule } from '../../components/sharedcomponent/sharedcomponent.module';
 import { HijoPagos } from '../../components/tarjetas-pago/tarjeta-pago';
 import { AcordeonUnico } from '../../shared/acordeon/acordeon-unico';
@@ -51,21 +52,22 @@ import { registroDeDataCard } from '../../shared/familia/registro-hijo';
 export class Pagos1Page implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly grupo = inject(AcordeonUnico);
+  private readonly carga = new CargaMostrada();
 
   data: Partial<HijoPagos> = {};
   url_foto = '';
+
   /** Changes when the screen is shown for another child. */
-  vuelta = 0;
+  get vuelta(): number {
+    return this.carga.vuelta;
+  }
 
   ngOnInit(): void {
-    this.leerHijo();
+    this.ionViewWillEnter();
   }
 
   ionViewWillEnter(): void {
-    const nuevo = registroDeDataCard<HijoPagos>(this.route.snapshot.queryParamMap);
-    if (campoTexto(nuevo, 'cui') === campoTexto(this.data, 'cui')) return;
-    this.leerHijo();
-    this.vuelta++;
+    if (this.carga.nueva()) this.leerHijo();
   }
 
   private leerHijo(): void {

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { leerDataCard } from '../../core/data-card';
+import { CargaMostrada, leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -20,7 +20,10 @@ import { DetalleAlbumBase } from '../../shared/albumes/pantallas-albumes';
 import { FALTAN_CAMPOS, textoPresente } from '../../shared/reportes/comun';
 import { codigoDeDetalle } from '../../shared/reportes/detalle-reporte';
 
-/** One album, loaded anew; every opening marks its notification read. */
+/**
+ * One album, loaded anew; every opening marks its notification read, also when the page stack
+ * brings the screen back for another album.
+ */
 @Component({
   selector: 'app-photo1',
   templateUrl: '../../shared/albumes/detalle-album.page.html',
@@ -42,23 +45,32 @@ export class Photo1Page extends DetalleAlbumBase implements OnInit {
   private readonly peticion = inject(PeticionPantalla);
   private readonly photoService = inject(PhotoService);
   private readonly notificaciones = inject(NotificacionesService);
+  private readonly carga = new CargaMostrada();
 
-  /** The route's code; a push fills it, in-app openers leave the placeholder. */
-  private readonly parametro = this.route.snapshot.paramMap.get('codigo');
   codigo: string | number | null = null;
   data: unknown = null;
   codigoPadre: string | number = '';
   dominio = '';
 
   ngOnInit(): void {
-    this.data = leerDataCard(this.route.snapshot.queryParamMap);
-    this.codigo = codigoDeDetalle(this.data, this.parametro);
     this.setCurrentPlatform();
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    const s = this.route.snapshot;
+    this.data = leerDataCard(s.queryParamMap);
+    // The route's code counts without a dataCard: a push fills it, in-app openers leave ":codigo".
+    this.codigo = codigoDeDetalle(this.data, s.paramMap.get('codigo'));
+    this.photos = [];
     void this.handleGetStorageUser();
   }
 
   async handleGetStorageUser(): Promise<void> {
+    const vuelta = this.carga.vuelta;
     const u = await this.store.usuario();
+    if (!this.carga.vigente(vuelta)) return;
     const r = u && typeof u === 'object' ? (u as Record<string, unknown>) : null;
     if (!r || this.codigo === null || !textoPresente(r['tipo_codigo'])) {
       console.log(FALTAN_CAMPOS);
@@ -72,10 +84,11 @@ export class Photo1Page extends DetalleAlbumBase implements OnInit {
   }
 
   async handleGetPhotos(codigo: string | number): Promise<void> {
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(() =>
       this.photoService.handlephotoDetalle({ codigo, dominio: this.dominio }),
     );
-    if (r.ok) this.photos = comoLista<AlbumFotos>(r.datos);
+    if (r.ok && this.carga.vigente(vuelta)) this.photos = comoLista<AlbumFotos>(r.datos);
   }
 
   async handleGetReset(codigo: string | number): Promise<void> {

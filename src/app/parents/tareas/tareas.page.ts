@@ -7,7 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { InsigniaHijo, ListaHijosComponent } from '../../components/listas/lista-hijos.component';
+import {
+  InsigniaHijo,
+  ListaHijosComponent,
+  claseInsignia,
+} from '../../components/listas/lista-hijos.component';
 import { abrirConDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
@@ -23,7 +27,7 @@ export function badgeTareas(hijo: unknown): { conteo: string; visible: boolean }
   const n = comoRegistro(hijo)?.['notificaciones'];
   const c = Array.isArray(n) ? comoRegistro(n[0]) : null;
   if (!c) return null;
-  return { conteo: texto(c['tipo2']), visible: c['clase2'] !== 'novisible' };
+  return { conteo: texto(c['tipo2']), visible: claseInsignia(c['clase2']) === '' };
 }
 
 /** The families' way into homework: one row per child with its unread badge, on every showing. */

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { lockClosed, people, person } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { EnOrden } from '../../core/en-orden';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -54,8 +55,8 @@ export class UsuarioperfilPage implements OnInit {
   padres: Registro[] = [];
   hijos: Registro[] = [];
 
-  /** The last save of each field, so the next one of that field leaves after it. */
-  private readonly ultimas = new Map<string, Promise<unknown>>();
+  /** Two saves of one field leave one after the other. */
+  private readonly guardados = new EnOrden();
 
   constructor() {
     addIcons({ person, people, 'lock-closed': lockClosed });
@@ -107,20 +108,12 @@ export class UsuarioperfilPage implements OnInit {
     );
   }
 
-  /**
-   * Saves are not awaited by the form, but two saves of one field leave one after the other, so
-   * the server keeps the later value.
-   */
   private enOrden(
     quien: string,
     cui: string,
     campo: string,
     envio: () => Observable<unknown>,
   ): Promise<unknown> {
-    const clave = JSON.stringify([quien, cui, campo]);
-    const previa = this.ultimas.get(clave) ?? Promise.resolve();
-    const esta = previa.then(() => this.peticion.pedir(envio));
-    this.ultimas.set(clave, esta);
-    return esta;
+    return this.guardados.enviar(JSON.stringify([quien, cui, campo]), () => this.peticion.pedir(envio));
   }
 }

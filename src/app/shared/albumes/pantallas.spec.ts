@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.service';
 import { AvisosService } from '../../core/avisos.service';
@@ -75,6 +75,14 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
   };
   const nav = { navigateForward: vi.fn(async () => true) };
   const indicador = { dismiss: vi.fn(async () => (orden.push('cerrar'), true)) };
+  const route = {
+    snapshot: {
+      paramMap: convertToParamMap(o.parametro === undefined ? {} : { codigo: o.parametro }),
+      queryParamMap: convertToParamMap(
+        o.dataCard === undefined ? {} : { dataCard: JSON.stringify(o.dataCard) },
+      ),
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: PhotoService, useValue: photo },
@@ -113,21 +121,16 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
         },
       },
       { provide: NavController, useValue: nav },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap(o.parametro === undefined ? {} : { codigo: o.parametro }),
-            queryParamMap: convertToParamMap(
-              o.dataCard === undefined ? {} : { dataCard: JSON.stringify(o.dataCard) },
-            ),
-          },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Pagina());
-  return { page, photo, orden, alertas, compartidos, nav, estilos };
+  /** Another payload, as when the page stack brings the screen back for another album. */
+  const cambiarRuta = (dataCard: unknown, parametro: string) => {
+    route.snapshot.queryParamMap = convertToParamMap({ dataCard: JSON.stringify(dataCard) });
+    route.snapshot.paramMap = convertToParamMap({ codigo: parametro });
+  };
+  return { page, photo, orden, alertas, compartidos, nav, estilos, cambiarRuta };
 }
 
 afterEach(() => {
@@ -310,6 +313,57 @@ describe("the families' album detail", () => {
       `reset ${JSON.stringify({ user_id: 'P100', type: '11', type_id: codigo, dominio: D })}`,
     ]);
     expect(t.page.photos).toEqual([A, B]);
+  });
+
+  /** The detail opened for B from the list, each request answered by a subject of its own. */
+  function abiertaB() {
+    const respuestas: Subject<unknown>[] = [];
+    const respuesta = () => {
+      const r = new Subject<unknown>();
+      respuestas.push(r);
+      return r;
+    };
+    const t = montar(Photo1Page, { dataCard: B, parametro: ':codigo', respuesta });
+    const otra = async () => {
+      t.cambiarRuta({ user_id: 'P100', codigo: 55 }, ':codigo');
+      (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+      await esperar();
+    };
+    return { ...t, respuestas, otra };
+  }
+
+  it('brought back for another album: its detail and read reset, and none of the first photos', async () => {
+    const t = abiertaB();
+    t.page.ngOnInit();
+    await esperar();
+    t.respuestas[0].next([B]);
+    await esperar();
+    (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+    await esperar();
+    expect([t.orden.length, t.page.photos]).toEqual([2, [B]]);
+
+    await t.otra();
+    expect(t.orden.slice(2)).toEqual([
+      `handlephotoDetalle ${JSON.stringify({ codigo: 55, dominio: D })}`,
+      `reset ${JSON.stringify({ user_id: 'P100', type: '11', type_id: 55, dominio: D })}`,
+    ]);
+    expect(t.page.photos).toEqual([]);
+    // Sharing before the answer shares nothing of the first album.
+    t.page.compartir();
+    expect(t.compartidos).toEqual([]);
+    t.respuestas[2].next([A]);
+    await esperar();
+    expect(t.page.photos).toEqual([A]);
+  });
+
+  it("the first album's answer, late, does not show over the second one's", async () => {
+    const t = abiertaB();
+    t.page.ngOnInit();
+    await esperar();
+    await t.otra();
+    t.respuestas[0].next([B]);
+    await esperar();
+    expect(t.page.photos).toEqual([]);
   });
 
   it('without network it alerts once for the detail and once for the reset', async () => {

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.service';
 import { AvisosService } from '../../core/avisos.service';
@@ -68,6 +68,12 @@ function montar<T>(pagina: Type<T>, o: Opciones = {}) {
   };
   const shell = { abrirEnlace: vi.fn() };
   const nav = { navigateForward: vi.fn(async () => true) };
+  const route = {
+    snapshot: {
+      queryParamMap: convertToParamMap(o.query ?? {}),
+      paramMap: convertToParamMap(o.params ?? {}),
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: CalendarService, useValue: calendar },
@@ -88,15 +94,7 @@ function montar<T>(pagina: Type<T>, o: Opciones = {}) {
         },
       },
       { provide: NavController, useValue: nav },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            queryParamMap: convertToParamMap(o.query ?? {}),
-            paramMap: convertToParamMap(o.params ?? {}),
-          },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new pagina());
@@ -113,10 +111,18 @@ function montar<T>(pagina: Type<T>, o: Opciones = {}) {
     sincronizacion,
     shell,
     nav,
+    /** Another payload, as when the page stack brings the screen back for another item. */
+    cambiarRuta: (query: Record<string, string>, params: Record<string, string> = {}) => {
+      route.snapshot.queryParamMap = convertToParamMap(query);
+      route.snapshot.paramMap = convertToParamMap(params);
+    },
   };
 }
 
 const DOMINIO = USUARIO.dominio;
+
+/** Another entry of a screen already created. */
+const entrada = (page: unknown) => (page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
 const FALTAN = [
   ['no stored record', null],
   ['tipo_usuario empty', { ...USUARIO, tipo_usuario: '' }],
@@ -319,6 +325,13 @@ describe('students month calendar', () => {
 });
 
 describe('activity detail', () => {
+  /** Reset, detail and sync record of the activity 1532, in this order. */
+  const TRES_DE_1532 = [
+    ['handleResetNotificacionIndividual', { user_id: 'P100', type: '3', type_id: '1532', dominio: DOMINIO }],
+    ['handlecalendarDetalleInfo', { codigo: '1532', dominio: DOMINIO }],
+    ['handleSyncDay', { codigo: '1532', dominio: DOMINIO }],
+  ];
+
   const DETALLE = [
     { codigo: 1532, titulo: 'Kermés', descripcion: '<b>x</b>', link: 'https://x.test/k', imagen: 'i.svg' },
     { codigo: 2, titulo: 'Segunda' },
@@ -338,14 +351,7 @@ describe('activity detail', () => {
     });
     t.page.ngOnInit();
     await esperar();
-    expect(t.orden).toEqual([
-      [
-        'handleResetNotificacionIndividual',
-        { user_id: 'P100', type: '3', type_id: '1532', dominio: DOMINIO },
-      ],
-      ['handlecalendarDetalleInfo', { codigo: '1532', dominio: DOMINIO }],
-      ['handleSyncDay', { codigo: '1532', dominio: DOMINIO }],
-    ]);
+    expect(t.orden).toEqual(TRES_DE_1532);
     expect(t.page.entrada?.titulo).toBe('Kermés');
     expect(t.page.entrada?.descripcion).toBe('<b>x</b>');
     expect(t.page.sync).toEqual({ data: {} });
@@ -368,6 +374,49 @@ describe('activity detail', () => {
     t.page.ngOnInit();
     await esperar();
     expect([t.orden, t.alertas]).toEqual([[], []]);
+  });
+
+  it('brought back for another activity: the three requests for it, and nothing of the first shown', async () => {
+    const respuestas: Record<string, Fuente> = {
+      handlecalendarDetalleInfo: () => of([{ titulo: 'Día del deporte' }]),
+    };
+    const t = montar(CalendarPage, {
+      query: { dataCard: '1533' },
+      params: { codigo: ':codigo' },
+      respuestas,
+    });
+    t.page.ngOnInit();
+    entrada(t.page);
+    await esperar();
+    entrada(t.page);
+    await esperar();
+    expect(t.orden).toHaveLength(3);
+
+    t.cambiarRuta({ dataCard: '1532' }, { codigo: ':codigo' });
+    t.orden.length = 0;
+    respuestas['handlecalendarDetalleInfo'] = () => new Subject<unknown>();
+    respuestas['handleSyncDay'] = () => new Subject<unknown>();
+    entrada(t.page);
+    await esperar();
+    expect(t.orden).toEqual(TRES_DE_1532);
+    // Until its answers come, "Sincronizar" has nothing of the first activity to sync.
+    expect([t.page.entrada, t.page.sync]).toEqual([null, undefined]);
+  });
+
+  it("the first activity's answers, late, do not show over the second one's", async () => {
+    const primera = new Subject<unknown>();
+    const respuestas: Record<string, Fuente> = { handlecalendarDetalleInfo: () => primera };
+    const t = montar(CalendarPage, { query: { dataCard: '1533' }, respuestas });
+    t.page.ngOnInit();
+    await esperar();
+    respuestas['handlecalendarDetalleInfo'] = () => new Subject<unknown>();
+    t.cambiarRuta({ dataCard: '1532' });
+    entrada(t.page);
+    await esperar();
+    primera.next([{ titulo: 'Día del deporte' }]);
+    primera.complete();
+    await esperar();
+    expect(t.page.entrada).toBeNull();
   });
 
   it('offline: the alert once per request, nothing sent', async () => {

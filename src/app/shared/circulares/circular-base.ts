@@ -1,6 +1,7 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { CargaMostrada } from '../../core/data-card';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { PlataformaService } from '../../core/plataforma.service';
 import { StoreService } from '../../core/store.service';
@@ -13,12 +14,16 @@ export async function usuarioGuardado(store: StoreService): Promise<Record<strin
   return u && typeof u === 'object' && !Array.isArray(u) ? (u as Record<string, unknown>) : {};
 }
 
-/** What the circular screens share: the platform, the shown list and the authorization state. */
+/**
+ * What the circular screens share: the platform, the shown list and the authorization state.
+ * Each loads when created and again when the page stack brings it back for another circular.
+ */
 @Directive()
-export abstract class CircularBase {
+export abstract class CircularBase implements OnInit {
   protected readonly route = inject(ActivatedRoute);
   protected readonly store = inject(StoreService);
   protected readonly peticion = inject(PeticionPantalla);
+  protected readonly carga = new CargaMostrada();
 
   readonly ios = inject(PlataformaService).tipo() === 'ios';
   circulares: CircularDetalle[] = [];
@@ -26,6 +31,26 @@ export abstract class CircularBase {
   statusCircular?: boolean;
   textoAutorizacion = '';
   readonly claseColor = claseColor;
+
+  /** Loads the circular the route names. */
+  protected abstract abrir(): Promise<void>;
+
+  ngOnInit(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    this.circulares = [];
+    this.statusCircular = undefined;
+    this.textoAutorizacion = '';
+    void this.abrir();
+  }
+
+  /** Shows an answer asked while `vuelta` was on show; one for an earlier circular is dropped. */
+  protected mostrarDe(vuelta: number, respuesta: unknown): void {
+    if (this.carga.vigente(vuelta)) this.mostrar(respuesta);
+  }
 
   protected mostrar(respuesta: unknown): void {
     this.circulares = comoLista<CircularDetalle>(respuesta);

@@ -14,6 +14,7 @@ import {
   SIN_CONEXION,
   entrar,
   montarPantalla,
+  reentrar,
 } from '../../testing/pantallas-posts';
 import { claseColor, conBotones } from './circular';
 import { CircularBloqueComponent } from './circular-bloque.component';
@@ -172,6 +173,113 @@ describe("the families' circular", () => {
       [],
       true,
     ]);
+  });
+});
+
+describe('a circular screen brought back by the page stack', () => {
+  const PENDIENTE = [{ titulo: 'Cuotas', requiere_autorizacion: true, status_autorizacion: null }];
+
+  it('for another circular: shows that one, marks it read and answers for it', async () => {
+    const t = montarPantalla(FormulariocircularPage, {
+      usuario: FAMILIA,
+      dataCard: '{"codigo":11,"statusCircular":false}',
+      codigo: ':codigo',
+    });
+    await entrar(t.page);
+    for (const e of enviadas(t.http)) {
+      responder(
+        e,
+        e.ruta.includes('circular&')
+          ? [{ titulo: 'Salida', requiere_autorizacion: false, status_autorizacion: null }]
+          : '',
+      );
+    }
+    await asentar();
+    expect(t.page.statusCircular).toBe(false);
+
+    t.cambiarRuta('{"codigo":"5","statusCircular":"true"}', ':codigo');
+    await reentrar(t.page);
+    // Nothing of the previous circular shows while the other one loads.
+    expect([t.page.circulares, t.page.statusCircular, t.page.textoAutorizacion]).toEqual([[], undefined, '']);
+    const otras = enviadas(t.http);
+    expect(rutas(otras).sort()).toEqual([
+      `${INFO}circular&codigo=5&pdi_usuario=P100`,
+      `${RESET}&user_id=P100&type=6&type_id=5`,
+    ]);
+    for (const e of otras) responder(e, e.ruta.includes('circular&') ? PENDIENTE : '');
+    await asentar();
+    expect(t.page.circulares.map((c) => c.titulo)).toEqual(['Cuotas']);
+    void t.page.autorizar();
+    await asentar();
+    expect(rutas(enviadas(t.http))).toEqual([
+      `${INFO}circular_autorizacion&codigo=5&pdi_usuario=P100&autorizacion=1`,
+    ]);
+  });
+
+  it('with the same payload (the way back) sends nothing and keeps what it shows', async () => {
+    const t = montarPantalla(FormulariocircularPage, { usuario: FAMILIA, dataCard: '{"codigo":5}' });
+    await entrar(t.page);
+    for (const e of enviadas(t.http)) responder(e, e.ruta.includes('circular&') ? PENDIENTE : '');
+    await asentar();
+    await reentrar(t.page);
+    expect([rutas(enviadas(t.http)), t.page.circulares.length]).toEqual([[], 1]);
+  });
+
+  it('an answer for the previous circular that lands late is not shown', async () => {
+    const t = montarPantalla(FormulariocircularPage, { usuario: FAMILIA, dataCard: '{"codigo":11}' });
+    await entrar(t.page);
+    const viejas = enviadas(t.http);
+    t.cambiarRuta('{"codigo":5}');
+    await reentrar(t.page);
+    for (const e of viejas) responder(e, e.ruta.includes('circular&') ? [{ titulo: 'Salida' }] : '');
+    await asentar();
+    expect(t.page.circulares).toEqual([]);
+  });
+
+  it('an answer for the previous circular recorded late is confirmed, and the new one stays as it is', async () => {
+    const t = montarPantalla(FormulariocircularPage, { usuario: FAMILIA, dataCard: '{"codigo":11}' });
+    await entrar(t.page);
+    for (const e of enviadas(t.http)) responder(e, e.ruta.includes('circular&') ? PENDIENTE : '');
+    await asentar();
+    void t.page.autorizar();
+    await asentar();
+    const [respuesta] = enviadas(t.http);
+    t.cambiarRuta('{"codigo":5}');
+    await reentrar(t.page);
+    for (const e of enviadas(t.http)) responder(e, e.ruta.includes('circular&') ? PENDIENTE : '');
+    await asentar();
+    responder(respuesta, { status: true });
+    await asentar();
+    expect([t.toasts, t.nav.navigateBack.mock.calls, t.page.statusCircular]).toEqual([
+      ['Autorizacion registrada con exito. 2000'],
+      [],
+      true,
+    ]);
+    // The new circular's own buttons answer for it.
+    void t.page.noAutorizar();
+    await asentar();
+    expect(rutas(enviadas(t.http))).toEqual([
+      `${INFO}circular_autorizacion&codigo=5&pdi_usuario=P100&autorizacion=2`,
+    ]);
+  });
+
+  it.each([
+    ['student', CircularalumnoPage as Type<unknown>, ALUMNO, `${INFO}circular&codigo=7&pdi_usuario=C501`],
+    [
+      'staff',
+      Circulares1Page as Type<unknown>,
+      MAESTRA,
+      '/API/API_gestor_circulares.php?request=circular&codigo=7',
+    ],
+  ])('the %s detail loads the other circular', async (_c, Pagina, usuario, ruta) => {
+    const t = montarPantalla(Pagina, { usuario, dataCard: '{"codigo":6}' });
+    await entrar(t.page);
+    for (const e of enviadas(t.http)) responder(e, [{ titulo: 'Seis' }]);
+    await asentar();
+    t.cambiarRuta('{"codigo":7,"statusCircular":"true"}');
+    await reentrar(t.page);
+    expect(rutas(enviadas(t.http))).toEqual([ruta]);
+    expect((t.page as FormulariocircularPage).circulares).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { claseInsignia } from '../../components/listas/lista-hijos.component';
+
 /** One question with the person's saved answer, as the server sends it. */
 export interface PreguntaEncuesta {
   codigo?: unknown;
@@ -38,6 +40,6 @@ export function insignia(notificaciones: unknown): { texto: string; clase: strin
   const { tipo4, clase4 } = c as { tipo4?: unknown; clase4?: unknown };
   return {
     texto: typeof tipo4 === 'string' || typeof tipo4 === 'number' ? String(tipo4) : '',
-    clase: typeof clase4 === 'string' ? clase4 : 'novisible',
+    clase: claseInsignia(clase4),
   };
 }

@@ -4,7 +4,15 @@ import { EncuestaPage } from '../../parents/encuesta/encuesta.page';
 import { Encuesta1Page } from '../../parents/encuesta1/encuesta1.page';
 import { Encuesta2Page } from '../../parents/encuesta2/encuesta2.page';
 import { asentar, enviadas, fallar, responder, rutas } from '../../testing/homes';
-import { ERROR, FALTAN, FAMILIA, SIN_CONEXION, entrar, montarPantalla } from '../../testing/pantallas-posts';
+import {
+  ERROR,
+  FALTAN,
+  FAMILIA,
+  SIN_CONEXION,
+  entrar,
+  montarPantalla,
+  reentrar,
+} from '../../testing/pantallas-posts';
 import { conTarjeta, elegida, insignia } from './encuesta';
 
 const E = '/API/API_encuestas.php?request=';
@@ -45,9 +53,13 @@ describe('survey rules', () => {
   });
 
   it.each([
-    [[{ tipo4: 2, clase4: 'visible' }], { texto: '2', clase: 'visible' }],
-    [[{ tipo4: 0, clase4: 'visible' }], { texto: '0', clase: 'visible' }],
+    [[{ tipo4: 2, clase4: 'visible' }], { texto: '2', clase: '' }],
+    [[{ tipo4: 0, clase4: 'visible' }], { texto: '0', clase: '' }],
     [[{ tipo4: 5, clase4: 'novisible' }], { texto: '5', clase: 'novisible' }],
+    // The server's text is never a class of the page: an unknown one shows the badge plainly.
+    [[{ tipo4: 1, clase4: 'ion-hide' }], { texto: '1', clase: '' }],
+    [[{ tipo4: 1, clase4: 'visible novisible' }], { texto: '1', clase: '' }],
+    [[{ tipo4: 1, clase4: 7 }], { texto: '1', clase: '' }],
     [[], { texto: '', clase: 'novisible' }],
     [undefined, { texto: '', clase: 'novisible' }],
   ])('counters %j give the badge %j', (n, badge) => {
@@ -95,6 +107,26 @@ describe('children and survey lists', () => {
       [['encuesta2', ':codigo'], { queryParams: { dataCard: '42' } }],
       [['encuesta2', ':codigo'], { queryParams: { dataCard: '"42"' } }],
     ]);
+  });
+
+  it("the counter reset names the signed-in user, whatever the payload's code", async () => {
+    const t = montarPantalla(Encuesta1Page, {
+      usuario: FAMILIA,
+      dataCard: '{"cui":"C1","codigo":"P999"}',
+    });
+    await entrar(t.page);
+    expect(rutas(enviadas(t.http))).toContain(
+      '/API/API_pushup_notification.php?request=reset_count_type_alumno&user_id=P100&type=4&alumno=C1',
+    );
+  });
+
+  it('without a stored tipo_codigo the list loads and no counter is reset', async () => {
+    const t = montarPantalla(Encuesta1Page, {
+      usuario: { ...FAMILIA, tipo_codigo: '' },
+      dataCard: '{"cui":"C1","codigo":"P100"}',
+    });
+    await entrar(t.page);
+    expect(rutas(enviadas(t.http))).toEqual([`${E}encuestas&alumnos=C1`]);
   });
 
   it("offline, a child's list shows two connection alerts and sends nothing", async () => {
@@ -181,6 +213,82 @@ describe('survey answers', () => {
       expect(t.toasts).toEqual(['Respuesta grabada satisfactoriamente 2000']);
     },
   );
+
+  /** The `ponderacion` of each pending save, in the order they left. */
+  const salidas = (e: ReturnType<typeof enviadas>) =>
+    e.map((x) => {
+      const q = new URL(x.req.request.urlWithParams).searchParams;
+      return `${q.get('pregunta')}:${q.get('ponderacion')}`;
+    });
+
+  it('two quick picks on one question leave one after the other, so the later one is kept', async () => {
+    const t = await abierta();
+    void t.page.radioCinco({ codigo: 'q1' }, '2');
+    void t.page.radioCinco({ codigo: 'q1' }, '4');
+    // Another question does not wait for it.
+    void t.page.radioVf({ codigo: 'q2' }, '1');
+    await asentar();
+    const [dos, vf, ...resto] = enviadas(t.http);
+    expect([salidas([dos, vf]), resto]).toEqual([['q1:2', 'q2:1'], []]);
+    responder(vf, '');
+    responder(dos, '');
+    await asentar();
+    const cuatro = enviadas(t.http);
+    expect(salidas(cuatro)).toEqual(['q1:4']);
+    responder(cuatro[0], '');
+    await asentar();
+    expect(t.toasts).toHaveLength(3);
+  });
+
+  it('a failed save does not hold back the next one of its question', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = await abierta();
+    void t.page.radioCinco({ codigo: 'q1' }, '2');
+    void t.page.radioCinco({ codigo: 'q1' }, '3');
+    await asentar();
+    fallar(enviadas(t.http)[0]);
+    await asentar();
+    expect(salidas(enviadas(t.http))).toEqual(['q1:3']);
+    expect(t.alertas).toEqual([ERROR]);
+  });
+
+  it('brought back for another survey: its questions, header and read mark, nothing of the first', async () => {
+    const t = abrir({ dataCard: '42', codigo: ':codigo' });
+    await entrar(t.page);
+    for (const e of enviadas(t.http))
+      responder(e, e.ruta.includes('encuesta&') ? [{ titulo: 'S', descripcion: 'D' }] : [{ codigo: '101' }]);
+    await asentar();
+    await reentrar(t.page);
+    expect(rutas(enviadas(t.http))).toEqual([]);
+
+    t.cambiarRuta('43', ':codigo');
+    await reentrar(t.page);
+    expect([t.page.titulo, t.page.descripcion, t.page.preguntas]).toEqual(['', '', []]);
+    const nuevas = enviadas(t.http);
+    expect(rutas(nuevas).sort()).toEqual([
+      `${E}encuesta&codigo=43`,
+      `${E}preguntas&encuesta=43&persona=P100`,
+      `${MARCA}&user_id=P100&type=4&type_id=43`,
+    ]);
+    for (const e of nuevas)
+      responder(e, e.ruta.includes('encuesta&') ? [{ titulo: 'M' }] : [{ codigo: '301' }]);
+    await asentar();
+    void t.page.radioCinco({ codigo: '301' }, '5');
+    await asentar();
+    expect(enviadas(t.http)[0].ruta).toContain('pregunta=301&encuesta=43&persona=P100');
+  });
+
+  it('an answer for the previous survey that lands late is not shown', async () => {
+    const t = abrir({ dataCard: '42', codigo: ':codigo' });
+    await entrar(t.page);
+    const viejas = enviadas(t.http);
+    t.cambiarRuta('43', ':codigo');
+    await reentrar(t.page);
+    for (const e of viejas)
+      responder(e, e.ruta.includes('encuesta&') ? [{ titulo: 'S' }] : [{ codigo: '101' }]);
+    await asentar();
+    expect([t.page.titulo, t.page.preguntas]).toEqual(['', []]);
+  });
 
   it('a failed save alerts without a toast; offline sends nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

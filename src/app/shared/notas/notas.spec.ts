@@ -90,6 +90,7 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
   };
   const nav = { navigateForward: vi.fn(async (..._a: unknown[]) => true), back: vi.fn() };
   const dataCard = o.dataCard === undefined ? {} : { dataCard: JSON.stringify(o.dataCard) };
+  const route = { snapshot: { queryParamMap: convertToParamMap(dataCard), paramMap: convertToParamMap({}) } };
   TestBed.configureTestingModule({
     providers: [
       { provide: NotesService, useValue: servicio() },
@@ -114,13 +115,16 @@ function montar<T>(Pagina: Type<T>, o: Opciones = {}) {
       },
       { provide: ModalController, useValue: modal },
       { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(dataCard) } } },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Pagina());
   const responder = (r: Respuesta) => (respuesta = r);
   const navegado = () => nav.navigateForward.mock.calls.map(([ruta, extras]) => [ruta, leer(extras)]);
-  return { page, llamadas, alertas, indicador, modales, modal, nav, responder, navegado };
+  /** Another `dataCard`, as when the page stack brings the screen back for another child. */
+  const cambiarDataCard = (d: unknown) =>
+    (route.snapshot.queryParamMap = convertToParamMap({ dataCard: JSON.stringify(d) }));
+  return { page, llamadas, alertas, indicador, modales, modal, nav, responder, navegado, cambiarDataCard };
 }
 
 function leer(extras: unknown): unknown {
@@ -541,6 +545,19 @@ describe('grade menus', () => {
       'Listado agrupado por unidad',
       'Unidad por materia',
     ]);
+  });
+
+  it('a child menu brought back for another child hands that child on', () => {
+    const luis = { cui: 'C1001', nombre: 'Luis', url_foto: 'l.png' };
+    const maria = { cui: 'C1002', nombre: 'María', url_foto: 'm.png' };
+    const t = montar(Notas1Page, { dataCard: luis });
+    const p = t.page as Notas1Page & { ionViewWillEnter?: () => void };
+    p.ionViewWillEnter?.();
+    t.cambiarDataCard(maria);
+    p.ionViewWillEnter?.();
+    expect(t.page.foto).toBe('m.png');
+    t.page.abrir('materia');
+    expect(t.navegado()).toEqual([[['notasmateria'], { data: maria, url_foto: 'm.png' }]]);
   });
 
   it("the student's menu: the school's logo and no payload", () => {

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 
-import { codigoDeRuta } from '../../core/data-card';
+import { CargaMostrada, codigoDeRuta } from '../../core/data-card';
 import { conCodigo } from '../../core/home-base';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
@@ -34,7 +34,7 @@ export const ETIQUETAS_MAESTRO: EtiquetasPostit = {
   target: 'Alumno:',
 };
 
-/** One post, read only; loads once when the screen is created. */
+/** One post, read only; loads when created and when the page stack brings it back for another. */
 @Directive()
 export abstract class DetallePostitBase implements OnInit {
   abstract readonly etiquetas: EtiquetasPostit;
@@ -48,15 +48,28 @@ export abstract class DetallePostitBase implements OnInit {
   private readonly peticion = inject(PeticionPantalla);
   private readonly information = inject(InformationService);
   private readonly notificaciones = inject(NotificacionesService);
+  private readonly carga = new CargaMostrada();
 
   readonly campos = ['titulo', 'descripcion', 'fecha', 'target'] as const;
   readonly t = texto;
   codigo: string | number | null = null;
   postits: Record<string, unknown>[] = [];
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    this.postits = [];
+    void this.abrir();
+  }
+
+  private async abrir(): Promise<void> {
     this.codigo = codigoDeRuta(this.route.snapshot.queryParamMap, this.parametros());
+    const vuelta = this.carga.vuelta;
     const u = await usuarioGuardado(this.store);
+    if (!this.carga.vigente(vuelta)) return;
     if (!conCodigo(u as Partial<UsuarioSesion>) || this.codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;
@@ -67,10 +80,11 @@ export abstract class DetallePostitBase implements OnInit {
   }
 
   async handleGetDetalle(codigo: string | number, dominio: string): Promise<void> {
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(() => this.information.handlePostit({ codigo, dominio }), {
       indicador: 2000,
     });
-    if (r.ok) this.postits = comoLista(r.datos);
+    if (r.ok && this.carga.vigente(vuelta)) this.postits = comoLista(r.datos);
   }
 
   async handleGetReset(codigo: string | number, user_id: string, dominio: string): Promise<void> {

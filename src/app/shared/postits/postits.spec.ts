@@ -12,7 +12,15 @@ import { PostitdetPage } from '../../teachers/postitdet/postitdet.page';
 import { PostittodosPage } from '../../teachers/postittodos/postittodos.page';
 import { AlumnoSeccion } from '../../teacherservice/alumnos/alumnos.service';
 import { Enviada, asentar, enviadas, fallar, responder, responderA, rutas } from '../../testing/homes';
-import { ERROR, FAMILIA, MAESTRA, SIN_CONEXION, entrar, montarPantalla } from '../../testing/pantallas-posts';
+import {
+  ERROR,
+  FAMILIA,
+  MAESTRA,
+  SIN_CONEXION,
+  entrar,
+  montarPantalla,
+  reentrar,
+} from '../../testing/pantallas-posts';
 
 const P = '/API/API_gestor_pinboard.php?request=';
 const PUSH = '/API/API_gestor_reportes.php?request=push';
@@ -443,6 +451,30 @@ describe('post details', () => {
       expect(t.page.etiquetas.titulo).toBe('Título del Post It:');
     },
   );
+
+  it("the family's detail brought back for another post shows and marks that one; the same one, nothing", async () => {
+    const t = montarPantalla(PostitdetallePage, {
+      usuario: FAMILIA,
+      dataCard: '{"codigo":"13"}',
+      codigo: ':codigo',
+    });
+    await entrar(t.page);
+    const viejas = enviadas(t.http);
+    await reentrar(t.page);
+    expect([rutas(viejas).length, rutas(enviadas(t.http))]).toEqual([2, []]);
+
+    t.cambiarRuta('{"user_id":"P100","codigo":11}', ':codigo');
+    await reentrar(t.page);
+    const nuevas = enviadas(t.http);
+    expect(rutas(nuevas).sort()).toEqual([DETALLE + '11', `${MARCA}&user_id=P100&type=1&type_id=11`]);
+    // The first post's answer, late, does not show over the second one's.
+    for (const e of viejas) responder(e, [{ titulo: 'Libro de lectura' }]);
+    await asentar();
+    expect(t.page.postits).toEqual([]);
+    for (const e of nuevas) responder(e, [{ titulo: 'Traer material reciclado' }]);
+    await asentar();
+    expect(t.page.postits).toEqual([{ titulo: 'Traer material reciclado' }]);
+  });
 
   it("the teachers' detail sends no read mark and drops rows that are not records", async () => {
     const t = montarPantalla(PostitdetPage, { dataCard: '{"codigo":"62"}' });

@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AvisosService } from '../../core/avisos.service';
-import { leerDataCard } from '../../core/data-card';
+import { CargaMostrada, leerDataCard } from '../../core/data-card';
 import { NetworkService } from '../../core/network.service';
 import { esUsuarioSesion } from '../../core/sesion';
 import { StoreService } from '../../core/store.service';
@@ -25,7 +25,10 @@ export function codigoDeDetalle(dataCard: unknown, parametro: string | null): st
   return null;
 }
 
-/** One report of one kind; loads once when created and marks its notification read. */
+/**
+ * One report of one kind; loads when created, and when the page stack brings it back for another
+ * report, and marks its notification read.
+ */
 @Directive()
 export abstract class DetalleReporteBase<T extends ReporteBase> implements OnInit {
   abstract readonly clase: ClaseReporte;
@@ -38,6 +41,7 @@ export abstract class DetalleReporteBase<T extends ReporteBase> implements OnIni
   private readonly store = inject(StoreService);
   private readonly avisos = inject(AvisosService);
   private readonly route = inject(ActivatedRoute);
+  private readonly carga = new CargaMostrada();
 
   codigo: string | number | null = null;
   data: unknown = null;
@@ -50,13 +54,23 @@ export abstract class DetalleReporteBase<T extends ReporteBase> implements OnIni
   resetNotification: unknown;
 
   ngOnInit(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    this.reportes = [];
+    this.bloques = [];
+    this.url_foto = '';
     void this.handleGetStorageUser();
   }
 
   async handleGetStorageUser(): Promise<void> {
     this.data = leerDataCard(this.route.snapshot.queryParamMap);
     this.codigo = codigoDeDetalle(this.data, this.route.snapshot.paramMap.get('codigo'));
+    const vuelta = this.carga.vuelta;
     const u = await this.store.usuario();
+    if (!this.carga.vigente(vuelta)) return;
     if (this.codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;
@@ -74,14 +88,16 @@ export abstract class DetalleReporteBase<T extends ReporteBase> implements OnIni
       await this.avisos.sinConexion();
       return;
     }
+    const vuelta = this.carga.vuelta;
     const cargando = await this.avisos.cargando(2000);
     this.clase.detallar(this.reporteService, { codigo, dominio: this.dominio }).subscribe({
       next: (r) => {
+        void cargando.dismiss();
+        if (!this.carga.vigente(vuelta)) return;
         this.reportes = comoLista<T>(r).filter((x) => !!x && typeof x === 'object');
         this.bloques = this.reportes.map((reporte) => ({ reporte, campos: this.campos(reporte) }));
         const foto = this.reportes[0]?.url_foto;
         this.url_foto = typeof foto === 'string' ? foto : '';
-        void cargando.dismiss();
       },
       error: () => void this.avisos.errorServidor(),
     });

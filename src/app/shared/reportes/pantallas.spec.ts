@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AvisosService } from '../../core/avisos.service';
 import { NetworkService } from '../../core/network.service';
@@ -98,8 +98,16 @@ function montar<T>(pagina: Type<T>, o: Opciones = {}) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new pagina());
-  return { page, alertas, orden, cargando, reporte, notif, nav };
+  /** Another payload, as when the page stack brings the screen back for another report. */
+  const cambiarRuta = (query: Record<string, string>, params: Record<string, string>) => {
+    route.snapshot.queryParamMap = convertToParamMap(query);
+    route.snapshot.paramMap = convertToParamMap(params);
+  };
+  return { page, alertas, orden, cargando, reporte, notif, nav, cambiarRuta };
 }
+
+/** Another entry of a screen already created. */
+const entrada = (page: unknown) => (page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
 
 const PICKERS = [
   ['panial', ReportepanialPage, 'tipo7', 'clase7', 'reportepanial1'],
@@ -262,6 +270,48 @@ describe('report details', () => {
     expect(t.page.bloques.length).toBe(2);
     expect(t.cargando.dismiss).toHaveBeenCalled();
   });
+
+  it.each(DETALLES)(
+    '%s brought back for another report: its reset and load, none of the first',
+    async (...c) => {
+      const [, Pagina, detallar, type] = c;
+      const respuestas: Subject<unknown>[] = [];
+      const t = montar(Pagina as Type<DetalleReporteBase<ReporteBase>>, {
+        params: { codigo: ':codigo' },
+        query: { dataCard: '{"codigo":15}' },
+        reporte: () => {
+          const r = new Subject<unknown>();
+          respuestas.push(r);
+          return r;
+        },
+      });
+      t.page.ngOnInit();
+      entrada(t.page);
+      await esperar();
+      entrada(t.page);
+      await esperar();
+      expect(t.orden).toEqual(['handleResetNotificacionIndividual', 'cargando', detallar]);
+
+      t.cambiarRuta({ dataCard: '{"user_id":"P100","codigo":16}' }, { codigo: ':codigo' });
+      entrada(t.page);
+      await esperar();
+      expect(t.orden.slice(3)).toEqual(['handleResetNotificacionIndividual', 'cargando', detallar]);
+      expect(t.reporte[detallar]).toHaveBeenLastCalledWith({ codigo: 16, dominio: USUARIO.dominio });
+      expect(t.notif['handleResetNotificacionIndividual']).toHaveBeenLastCalledWith({
+        user_id: 'P100',
+        type,
+        type_id: 16,
+        dominio: USUARIO.dominio,
+      });
+      // The first report's answer, late, does not show; the second's does.
+      respuestas[0].next([{ url_foto: 'quince.png' }]);
+      await esperar();
+      expect([t.page.bloques, t.page.url_foto]).toEqual([[], '']);
+      respuestas[1].next([{ url_foto: 'dieciseis.png' }]);
+      await esperar();
+      expect([t.page.bloques.length, t.page.url_foto]).toEqual([1, 'dieciseis.png']);
+    },
+  );
 
   it('a tapped push carries the code in the route', async () => {
     const t = montar(Reportegolpe2Page, { params: { codigo: '26' } });

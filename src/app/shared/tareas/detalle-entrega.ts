@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { leerDataCard } from '../../core/data-card';
+import { CargaMostrada, leerDataCard } from '../../core/data-card';
 import { comoLista } from '../../core/listas';
 import { PeticionPantalla } from '../../core/peticion-pantalla.service';
 import { StoreService } from '../../core/store.service';
@@ -27,7 +27,10 @@ export const DETALLES_ENTREGA = {
 /** The task's type in the notification counters. */
 export const AVISO_TAREA = '2';
 
-/** One task of one student with its grade; loads once, its three requests side by side. */
+/**
+ * One task of one student with its grade; loads once, its three requests side by side, and again
+ * when the page stack brings the screen back for another task.
+ */
 @Directive()
 export abstract class DetalleEntregaBase implements OnInit {
   abstract readonly clase: ClaseDetalleEntrega;
@@ -38,12 +41,19 @@ export abstract class DetalleEntregaBase implements OnInit {
   private readonly peticion = inject(PeticionPantalla);
   private readonly store = inject(StoreService);
   private readonly route = inject(ActivatedRoute);
+  private readonly carga = new CargaMostrada();
 
   data: Record<string, unknown> | null = null;
   banner = '';
   detalles: TareaDetalle[] = [];
 
   ngOnInit(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.carga.nueva()) return;
+    this.detalles = [];
     void this.handleGetStorageUser();
   }
 
@@ -51,7 +61,9 @@ export abstract class DetalleEntregaBase implements OnInit {
     this.data = comoRegistro(leerDataCard(this.route.snapshot.queryParamMap));
     const cui = this.data?.['cui'];
     const codigo = this.data?.[this.clase.campoCodigo];
+    const vuelta = this.carga.vuelta;
     const u = await usuarioGuardado(this.store);
+    if (!this.carga.vigente(vuelta)) return;
     if (!u || !textoPresente(u.dominio) || !textoPresente(cui) || !textoPresente(codigo)) return;
     const dominio = u.dominio;
     // In this order and unawaited: the detail waits for its indicator, so the others leave first.
@@ -66,10 +78,11 @@ export abstract class DetalleEntregaBase implements OnInit {
   }
 
   private async handleGetPhotos(alumno: string | number, codigo: string | number, dominio: string) {
+    const vuelta = this.carga.vuelta;
     const r = await this.peticion.pedir(() => this.tareaService.handleDetalle({ alumno, codigo, dominio }), {
       indicador: 0,
     });
-    if (r.ok) this.detalles = comoLista<TareaDetalle>(r.datos);
+    if (r.ok && this.carga.vigente(vuelta)) this.detalles = comoLista<TareaDetalle>(r.datos);
   }
 
   private async handleGetReset(user_id: string, type_id: string | number, dominio: string) {

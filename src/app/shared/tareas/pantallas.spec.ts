@@ -31,6 +31,8 @@ import { MemoryStore } from '../../testing/store.fake';
 const SIN_CONEXION = ['Error de conexión', 'Verifica tu conexión a internet.'];
 const ERROR = ['Oh, algo salio mal', 'Intenta otra vez.'];
 const esperar = () => new Promise((r) => setTimeout(r, 0));
+/** Another entry of a screen already created. */
+const entrada = (page: unknown) => (page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
 const ALUMNO = { ...USUARIO, tipo_usuario: '10', tipo_codigo: 'S400', codigo: 'U400' };
 
 type Respuesta = () => Observable<unknown>;
@@ -71,6 +73,9 @@ function montar<T>(pagina: Type<T>, o: Opciones = {}) {
     tareas: espias(METODOS.tareas),
   };
   const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn(async () => undefined) };
+  const route = {
+    snapshot: { queryParamMap: convertToParamMap(o.query ?? {}), paramMap: convertToParamMap({}) },
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: TareaService, useValue: s.tarea },
@@ -94,18 +99,15 @@ function montar<T>(pagina: Type<T>, o: Opciones = {}) {
         },
       },
       { provide: NavController, useValue: nav },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { queryParamMap: convertToParamMap(o.query ?? {}), paramMap: convertToParamMap({}) },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new pagina());
   const peticiones = () => orden.filter((n) => !n.startsWith('cargando'));
   const navegado = () => nav.navigateForward.mock.calls as unknown[][];
-  return { page, alertas, orden, peticiones, indicadores, s, nav, navegado, store };
+  /** Another payload, as when the page stack brings the screen back for another item. */
+  const cambiarQuery = (q: Record<string, string>) => (route.snapshot.queryParamMap = convertToParamMap(q));
+  return { page, alertas, orden, peticiones, indicadores, s, nav, navegado, store, cambiarQuery };
 }
 
 const card = (v: unknown) => ({ dataCard: JSON.stringify(v) });
@@ -331,6 +333,50 @@ describe('families: task detail with the grade', () => {
     });
     expect([t.page.banner, t.page.detalles]).toEqual(['banner.png', DETALLE]);
   });
+
+  it.each([
+    [Tareaspendientes1Page, { cui: 'C1001', codigo: 'T31' }, { cui: 'C1001', codigo: 'T32' }],
+    [Tareascalificadas1Page, { tarea_codigo: 'T31', cui: 'C1001' }, { tarea_codigo: 'T32', cui: 'C1002' }],
+  ] as const)(
+    '%o brought back for another task loads that one, and none of the first shows',
+    async (...c) => {
+      const [Pagina, primera, segunda] = c;
+      const detalles: Subject<unknown>[] = [];
+      const t = montar(Pagina, {
+        query: card(primera),
+        resp: {
+          handleImages: () => of(IMAGENES),
+          handleDetalle: () => {
+            const d = new Subject<unknown>();
+            detalles.push(d);
+            return d;
+          },
+        },
+      });
+      t.page.ngOnInit();
+      entrada(t.page);
+      await esperar();
+      entrada(t.page);
+      await esperar();
+      expect(t.s.tarea['handleDetalle']).toHaveBeenCalledTimes(1);
+
+      t.cambiarQuery(card(segunda));
+      entrada(t.page);
+      await esperar();
+      expect(t.s.tarea['handleDetalle']).toHaveBeenLastCalledWith({
+        alumno: segunda.cui,
+        codigo: 'T32',
+        dominio: USUARIO.dominio,
+      });
+      detalles[0].next([{ titulo: 'Primera' }]);
+      await esperar();
+      expect(t.page.detalles).toEqual([]);
+      detalles[1].next(DETALLE);
+      await esperar();
+      expect(t.page.detalles).toEqual(DETALLE);
+      t.indicadores.forEach((i) => expect(i.dismiss).toHaveBeenCalled());
+    },
+  );
 
   it('the reset names the signed-in user and the task', async () => {
     const t = montar(Tareaspendientes1Page, { usuario: ALUMNO, query: card({ cui: 'S400', codigo: 'T32' }) });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.service';
 import { codigoDeRuta } from '../../core/data-card';
@@ -15,12 +15,13 @@ import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
   styleUrls: ['../../shared/circulares/circular.scss'],
   imports: [PIEZAS_CIRCULAR],
 })
-export class CircularalumnoPage extends CircularBase implements OnInit {
+export class CircularalumnoPage extends CircularBase {
   private readonly infoalumno = inject(InfoalumnoService);
 
-  async ngOnInit(): Promise<void> {
+  protected async abrir(): Promise<void> {
     // The route has no parameter: without a dataCard there is nothing to load.
     const codigo = codigoDeRuta(this.route.snapshot.queryParamMap, null);
+    const vuelta = this.carga.vuelta;
     const u = await usuarioGuardado(this.store);
     if (!conTipoYCodigo(u as Partial<UsuarioSesion>) || codigo === null) {
       console.log(FALTAN_CAMPOS);
@@ -35,6 +36,6 @@ export class CircularalumnoPage extends CircularBase implements OnInit {
         }),
       { indicador: 2000 },
     );
-    if (r.ok) this.mostrar(r.datos);
+    if (r.ok) this.mostrarDe(vuelta, r.datos);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { codigoDeRuta } from '../../core/data-card';
 import { CircularBase, usuarioGuardado } from '../../shared/circulares/circular-base';
@@ -14,12 +14,13 @@ import { CircularesService } from '../../teacherservice/circulares/circulares.se
   styleUrls: ['../../shared/circulares/circular.scss'],
   imports: [PIEZAS_CIRCULAR],
 })
-export class Circulares1Page extends CircularBase implements OnInit {
+export class Circulares1Page extends CircularBase {
   private readonly circularesService = inject(CircularesService);
   readonly t = texto;
 
-  async ngOnInit(): Promise<void> {
+  protected async abrir(): Promise<void> {
     const codigo = codigoDeRuta(this.route.snapshot.queryParamMap, null);
+    const vuelta = this.carga.vuelta;
     const u = await usuarioGuardado(this.store);
     if (!textoPresente(u['tipo_usuario']) || codigo === null) {
       console.log(FALTAN_CAMPOS);
@@ -28,6 +29,6 @@ export class Circulares1Page extends CircularBase implements OnInit {
     const r = await this.peticion.pedir(() => this.circularesService.handleDetalleCirculares({ codigo }), {
       indicador: 2000,
     });
-    if (r.ok) this.mostrar(r.datos);
+    if (r.ok) this.mostrarDe(vuelta, r.datos);
   }
 }
