@@ -242,15 +242,17 @@ describe('ListaHijosComponent', () => {
   });
 
   it.each([
-    ['a badge of its own class', { texto: '3', clase: 'visible' }, ['3'], 'visible'],
+    ['a shown badge', { texto: '3', clase: 'visible' }, ['3'], null],
     ['a hidden badge', { texto: '3', clase: 'novisible' }, ['3'], 'novisible'],
+    ['a class the app does not have', { texto: '3', clase: 'rojo grande' }, ['3'], null],
     ['no badge', null, [], null],
   ])('a row with %s', (_caso, insignia, texto, clase) => {
     banco();
     const f = pintar(ListaHijosComponent, { hijos: HIJOS.slice(0, 1), insignia: () => insignia });
     expect(textos(el(f), 'ion-badge')).toEqual(texto);
     const b = el(f).querySelector('ion-badge');
-    if (clase) expect(b?.classList.contains(clase)).toBe(true);
+    // No text of the server becomes a class of the badge.
+    for (const c of insignia?.clase.split(' ') ?? []) expect(b?.classList.contains(c)).toBe(c === clase);
     if (clase === 'novisible') expect(getComputedStyle(b!).display).toBe('none');
   });
 });

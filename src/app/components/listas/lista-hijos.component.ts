@@ -12,7 +12,7 @@ export interface FilaHijo {
   url_foto?: unknown;
 }
 
-/** A row's badge: its text and class ("novisible" hides it). */
+/** A row's badge: its text and the server's class for it ("novisible" hides it; no other one is used). */
 export interface InsigniaHijo {
   texto: string;
   clase: string;
@@ -45,7 +45,7 @@ const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 
             <p>{{ texto(h?.apellido) }}</p>
           </ion-label>
           @if (insignia()?.(h); as b) {
-            <ion-badge slot="end" color="danger" [class]="b.clase">{{ b.texto }}</ion-badge>
+            <ion-badge slot="end" color="danger" [class]="claseInsignia(b.clase)">{{ b.texto }}</ion-badge>
           }
         </ion-item>
       }
@@ -54,9 +54,6 @@ const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 
   styles: `
     .novisible {
       display: none;
-    }
-    .visible {
-      display: inline-block;
     }
   `,
   imports: [IonList, IonItem, IonAvatar, IonLabel, IonBadge],
@@ -67,4 +64,5 @@ export class ListaHijosComponent<T extends FilaHijo> {
   readonly insignia = input<((h: T) => InsigniaHijo | null) | undefined>(undefined);
   readonly elegir = output<T>();
   protected readonly texto = texto;
+  protected readonly claseInsignia = claseInsignia;
 }
