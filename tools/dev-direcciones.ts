@@ -32,7 +32,8 @@ function pedir(
   });
   const ctx: FakeContext = {
     db: createDb(),
-    config: createConfig(),
+    // Every list on its first page.
+    config: { ...createConfig(), pageSize: 1000 },
     host: HOST,
     url: (p) => ORIGEN + p,
   };
@@ -127,7 +128,7 @@ export function direccionesDeLaDemo(): string[] {
           for (const n of nuevos) base[n] = '';
         }
         for (const nombre of leidos) {
-          for (const valor of valores.get(nombre) ?? []) {
+          for (const valor of ['', ...(valores.get(nombre) ?? [])]) {
             recoger(pedir(handler, { ...base, [nombre]: valor }).respuesta, direcciones, valores);
           }
         }
