@@ -1,6 +1,6 @@
 // npx tsx --test tools/dev.spec.ts
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { request as httpsRequest } from 'node:https';
 import { createServer, type Server } from 'node:net';
 import { after, before, describe, it } from 'node:test';
@@ -299,5 +299,20 @@ describe('native shell settings', () => {
 
   it('keep native HTTP on', () => {
     assert.deepEqual(config.plugins?.['CapacitorHttp'], { enabled: true });
+  });
+});
+
+describe('npm settings', () => {
+  it("decide every installed dependency's install script, so npm ci runs none unreviewed", (t) => {
+    const r = spawnSync('npm', ['install-scripts', 'ls', '--json'], { encoding: 'utf8' });
+    if (r.status !== 0 && /Unknown command/i.test(r.stderr + r.stdout)) {
+      return t.skip('this npm has no install-script policy (it came with npm 11)');
+    }
+    assert.equal(r.status, 0, r.stderr);
+    const { allowScripts } = JSON.parse(r.stdout) as { allowScripts: { name: string }[] };
+    assert.deepEqual(
+      allowScripts.map((p) => p.name),
+      [],
+    );
   });
 });
