@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { alLogin } from './support';
 
 /** Directives the page's policy names for each attempt, in order: an empty list is no refusal. */
 async function intentos(
@@ -87,9 +88,8 @@ async function intentos(
   }, cuales);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
+test.beforeEach(async ({ page, request }) => {
+  await alLogin(request, page);
 });
 
 test('the page refuses scripts, objects and addresses its policy leaves out', async ({
