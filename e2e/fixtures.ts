@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 interface Servidor {
   url: string;
@@ -25,11 +25,18 @@ function arrancar(): Promise<{ proceso: ChildProcess; url: string }> {
   });
 }
 
+/** What the browser says when the page's Content-Security-Policy refuses something. */
+const AVISO_CSP = /Content[- ]Security[- ]Policy/i;
+
 /**
  * Every worker runs its own fake of both servers, serving the e2e build, so workers never share a
  * request log or a set of failure switches. The e2e build signs in at the origin it was loaded from.
+ *
+ * Every test fails on anything the page's Content-Security-Policy refuses, in any of its pages and
+ * frames, so each screen a test visits is checked. A test that provokes a refusal on purpose reads
+ * and empties `violacionesCsp`.
  */
-export const test = base.extend<object, { servidor: Servidor }>({
+export const test = base.extend<{ violacionesCsp: string[] }, { servidor: Servidor }>({
   servidor: [
     async ({}, use) => {
       const { proceso, url } = await arrancar();
@@ -43,6 +50,29 @@ export const test = base.extend<object, { servidor: Servidor }>({
   baseURL: async ({ servidor }, use) => {
     await use(servidor.url);
   },
+  violacionesCsp: [
+    async ({ context }, use) => {
+      const vistas: string[] = [];
+      // The browser's own console line, and the page's event for what the console may word otherwise.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(
+            `Content-Security-Policy refused ${e.blockedURI || 'inline'} (${e.effectiveDirective})` +
+              (e.sample ? `: ${e.sample}` : ''),
+          ),
+        );
+      });
+      context.on('console', (m) => {
+        if (AVISO_CSP.test(m.text())) vistas.push(m.text());
+      });
+      context.on('weberror', (e) => {
+        if (AVISO_CSP.test(e.error().message)) vistas.push(e.error().message);
+      });
+      await use(vistas);
+      expect(vistas, 'what the Content-Security-Policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

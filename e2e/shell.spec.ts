@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { MODULE_KEYS } from '../tools/fake-servers/config';
+import { CLAVE_CON_SIMBOLOS } from '../tools/fake-servers/data';
 import {
   abrirMenu,
   alerta,
@@ -165,14 +166,17 @@ test('a family gets its children stored under "info"', async ({ page, request })
 });
 
 test('a password with symbols reaches the sign-in server unchanged', async ({ page, request }) => {
-  const clave = 'a&b=c+d #é?';
-  await entrar(page, 'familia@dravoni.edu.gt', clave);
-  await alerta(page, 'El usuario o la contraseña son incorrectos', 'Por favor, intente de nuevo...');
+  // The account signs in only with exactly this password; the log keeps no trace of it.
+  await entrar(page, 'simbolos@dravoni.edu.gt', CLAVE_CON_SIMBOLOS);
+  await expect(page.locator('app-home')).toBeVisible();
   const [r] = await pedidos(request, LOGIN);
-  expect(r.params['usu']).toBe('familia@dravoni.edu.gt');
-  expect(r['passLength']).toBe([...clave].length);
-  // Kept after a refusal, as typed.
-  await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue(clave);
+  expect(r.params).toMatchObject({ usu: 'simbolos@dravoni.edu.gt', pass: '***' });
+});
+
+test('a refused password is kept as typed', async ({ page }) => {
+  await entrar(page, 'familia@dravoni.edu.gt', CLAVE_CON_SIMBOLOS);
+  await alerta(page, 'El usuario o la contraseña son incorrectos', 'Por favor, intente de nuevo...');
+  await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue(CLAVE_CON_SIMBOLOS);
 });
 
 // A refusal right away, and one that comes after the indicator has closed by its timer.

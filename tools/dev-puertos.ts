@@ -2,6 +2,8 @@
 import { createServer } from 'node:net';
 import { parseArgs } from 'node:util';
 
+import { PATRON_RUTAS_DEMO } from './fake-servers/rutas';
+
 export const PUERTO_APP = 8443;
 export const PUERTO_FAKE = 8444;
 
@@ -59,15 +61,14 @@ export function comprobarLibre(port: number, host: string, que: string): Promise
 export const RUTA_SOCKET = '^/app/[A-Za-z0-9_-]+';
 
 /**
- * The dev server's proxy table: every server path goes to the demo servers on `fake`, and so
- * does the realtime socket, which the app opens on its own origin.
+ * The dev server's proxy table: every path the demo servers answer goes to them on `fake`, and
+ * so does the realtime socket, which the app opens on its own origin. The Host header is kept,
+ * so the addresses they hand out name the app's origin.
  */
 export function tablaProxy(fake: number): Record<string, object> {
   const destino = { target: `https://127.0.0.1:${fake}`, secure: false, changeOrigin: false };
   return {
-    ...Object.fromEntries(
-      ['/SISTEM', '/LOGIN', '/img', '/__log', '/__reset', '/__config'].map((p) => [p, destino]),
-    ),
+    [PATRON_RUTAS_DEMO]: destino,
     [RUTA_SOCKET]: { ...destino, ws: true },
   };
 }

@@ -1,11 +1,16 @@
 // npx tsx --test tools/dev.spec.ts
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { request as httpsRequest } from 'node:https';
 import { createServer, type Server } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { WebSocket } from 'ws';
+
 import config from '../capacitor.config';
-import { RUTA_SOCKET, comprobarLibre, elegirPuertos, tablaProxy } from './dev-puertos';
+import { PhotoAlbum } from '../src/app/services/index.endpoints';
+import { direccionesDeLaDemo } from './dev-direcciones';
+import { RUTA_SOCKET, comprobarLibre, elegirPuertos } from './dev-puertos';
 
 describe('ports of npm start', () => {
   const casos: [string, string[], Record<string, string>, { app: number; fake: number }][] = [
@@ -31,27 +36,6 @@ describe('ports of npm start', () => {
   for (const [caso, args, env, mensaje] of malos) {
     it(`refuses ${caso}`, () => assert.throws(() => elegirPuertos(args, env), mensaje));
   }
-
-  it('sends every server path to the demo servers on the chosen port', () => {
-    const { [RUTA_SOCKET]: socket, ...tabla } = tablaProxy(9101);
-    assert.deepEqual(Object.keys(tabla).sort(), [
-      '/LOGIN',
-      '/SISTEM',
-      '/__config',
-      '/__log',
-      '/__reset',
-      '/img',
-    ]);
-    for (const destino of Object.values(tabla)) {
-      assert.deepEqual(destino, { target: 'https://127.0.0.1:9101', secure: false, changeOrigin: false });
-    }
-    assert.deepEqual(socket, {
-      target: 'https://127.0.0.1:9101',
-      secure: false,
-      changeOrigin: false,
-      ws: true,
-    });
-  });
 
   const sockets: [string, boolean][] = [
     ['/app/0123456789abcdef0123?protocol=7&client=js&version=8.4.0', true],
@@ -130,6 +114,184 @@ describe('a port that is taken', () => {
   });
 });
 
+interface Respuesta {
+  status: number;
+  tipo: string | undefined;
+  cuerpo: Buffer;
+}
+
+function pedir(
+  port: number,
+  path: string,
+  opts: { method?: string; headers?: Record<string, string>; body?: Buffer } = {},
+): Promise<Respuesta> {
+  return new Promise((done, fail) => {
+    const req = httpsRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        // As the browser sends it: blanks and accents escaped.
+        path: encodeURI(path),
+        method: opts.method ?? 'GET',
+        // As a frame, a tab or a picture asks: the app's dev server answers its page to such a
+        // request for a path it does not know.
+        headers: { Accept: 'text/html,*/*', ...opts.headers },
+        rejectUnauthorized: false,
+        agent: false,
+      },
+      (res) => {
+        const partes: Buffer[] = [];
+        res.on('data', (c: Buffer) => partes.push(c));
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            tipo: res.headers['content-type'],
+            cuerpo: Buffer.concat(partes),
+          }),
+        );
+      },
+    );
+    req.on('error', fail);
+    req.end(opts.body);
+  });
+}
+
+async function puertoLibre(): Promise<number> {
+  const s = createServer();
+  await new Promise<void>((r) => s.listen(0, '127.0.0.1', () => r()));
+  const p = (s.address() as { port: number }).port;
+  await new Promise<void>((r) => s.close(() => r()));
+  return p;
+}
+
+/** Uploads a photo to album 55 through `port` and answers the address the album then gives it. */
+async function subirFoto(port: number): Promise<string> {
+  const limite = 'limite-de-prueba';
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x01, 0x02, 0xff, 0xd9]);
+  const cuerpo = Buffer.concat([
+    Buffer.from(
+      `--${limite}\r\nContent-Disposition: form-data; name="album"\r\n\r\n55\r\n` +
+        `--${limite}\r\nContent-Disposition: form-data; name="image"; filename="foto.jpg"\r\n` +
+        'Content-Type: image/jpeg\r\n\r\n',
+    ),
+    jpeg,
+    Buffer.from(`\r\n--${limite}--\r\n`),
+  ]);
+  const subida = await pedir(port, `/SISTEM${PhotoAlbum.uploadFoto}`, {
+    method: 'POST',
+    headers: { 'Content-Type': `multipart/form-data; boundary=${limite}` },
+    body: cuerpo,
+  });
+  assert.equal(subida.status, 200, subida.cuerpo.toString());
+  const detalle = await pedir(port, `/SISTEM${PhotoAlbum.photoDetalle}&codigo=55`);
+  const [album] = JSON.parse(detalle.cuerpo.toString()) as { imagenes: { foto: string }[] }[];
+  const subidas = album.imagenes.map((i) => new URL(i.foto)).filter((u) => u.pathname.startsWith('/fotos/'));
+  assert.equal(subidas.length, 1);
+  return subidas[0].pathname;
+}
+
+describe('npm start', { timeout: 240_000 }, () => {
+  let hijo: ChildProcess;
+  let app: number;
+  let demo: number;
+  let salida = '';
+
+  before(
+    async () => {
+      app = await puertoLibre();
+      demo = await puertoLibre();
+      hijo = spawn(
+        process.execPath,
+        ['--import', 'tsx', 'tools/dev.ts', '--port', String(app), '--fake-port', String(demo)],
+        { stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      hijo.stdout!.on('data', (d) => (salida += d));
+      hijo.stderr!.on('data', (d) => (salida += d));
+      const termino = new Promise<never>((_, fail) =>
+        hijo.once('exit', (c) => fail(new Error(`npm start ended (${c}):\n${salida}`))),
+      );
+      // Up once the dev server answers the app's page.
+      const listo = (async () => {
+        for (;;) {
+          const r = await pedir(app, '/').catch(() => undefined);
+          if (r?.status === 200) return;
+          await new Promise((w) => setTimeout(w, 500));
+        }
+      })();
+      await Promise.race([listo, termino]);
+    },
+    { timeout: 180_000 },
+  );
+
+  after(async () => {
+    if (!hijo || hijo.exitCode !== null) return;
+    const fin = new Promise((r) => hijo.once('exit', r));
+    hijo.kill('SIGTERM');
+    await fin;
+  });
+
+  it('forwards every address the demo data and handlers hand out, each with its own content type', async () => {
+    const direcciones = [...direccionesDeLaDemo(), await subirFoto(app)];
+    for (const tipo of ['/SISTEM/', '/img/', '/files/', '/fotos/', '/embed/', '/videoclase/']) {
+      assert.ok(
+        direcciones.some((d) => d.startsWith(tipo)),
+        `the demo hands out some address under ${tipo}`,
+      );
+    }
+    const mal: string[] = [];
+    const cola = [...direcciones];
+    await Promise.all(
+      Array.from({ length: 6 }, async () => {
+        for (let d = cola.shift(); d !== undefined; d = cola.shift()) {
+          const [propia, porLaApp] = await Promise.all([pedir(demo, d), pedir(app, d)]);
+          const fallo =
+            propia.status !== 200
+              ? `the demo servers answer ${propia.status}`
+              : porLaApp.status !== 200
+                ? `the app's port answers ${porLaApp.status}`
+                : porLaApp.tipo !== propia.tipo
+                  ? `${porLaApp.tipo} instead of ${propia.tipo}`
+                  : porLaApp.cuerpo.includes('<app-root')
+                    ? "the app's page"
+                    : '';
+          if (fallo) mal.push(`${d}: ${fallo}`);
+        }
+      }),
+    );
+    assert.deepEqual(mal.sort(), []);
+  });
+
+  it("keeps the app's own page and files its own", async () => {
+    for (const ruta of ['/', '/login', '/photo1/55']) {
+      const r = await pedir(app, ruta);
+      assert.equal(r.status, 200, ruta);
+      assert.ok(r.cuerpo.includes('<app-root'), ruta);
+    }
+    const logo = await pedir(app, '/assets/imgsColegios/dravoni.png');
+    assert.deepEqual([logo.status, logo.tipo], [200, 'image/png']);
+  });
+
+  const origenes: [string, (puerto: number) => string, string][] = [
+    ["the app's own page", (puerto) => `https://127.0.0.1:${puerto}`, 'pusher:connection_established'],
+    ['another site', () => 'https://otro.test', '403'],
+  ];
+  for (const [caso, origen, esperado] of origenes) {
+    it(`forwards the realtime socket, opened from ${caso}: ${esperado}`, async () => {
+      const ws = new WebSocket(`wss://127.0.0.1:${app}/app/0123456789abcdef0123?protocol=7&client=js`, {
+        rejectUnauthorized: false,
+        origin: origen(app),
+      });
+      const r = await new Promise<string>((done) => {
+        ws.once('message', (m) => done((JSON.parse(m.toString()) as { event: string }).event));
+        ws.once('unexpected-response', (_q, res) => done(String(res.statusCode)));
+        ws.once('error', (e) => done(e.message));
+      });
+      ws.terminate();
+      assert.equal(r, esperado);
+    });
+  }
+});
+
 describe('native shell settings', () => {
   it('write no native call to the logs, so no password or device token reaches them', () => {
     assert.equal(config.loggingBehavior, 'none');
@@ -137,5 +299,20 @@ describe('native shell settings', () => {
 
   it('keep native HTTP on', () => {
     assert.deepEqual(config.plugins?.['CapacitorHttp'], { enabled: true });
+  });
+});
+
+describe('npm settings', () => {
+  it("decide every installed dependency's install script, so npm ci runs none unreviewed", (t) => {
+    const r = spawnSync('npm', ['install-scripts', 'ls', '--json'], { encoding: 'utf8' });
+    if (r.status !== 0 && /Unknown command/i.test(r.stderr + r.stdout)) {
+      return t.skip('this npm has no install-script policy (it came with npm 11)');
+    }
+    assert.equal(r.status, 0, r.stderr);
+    const { allowScripts } = JSON.parse(r.stdout) as { allowScripts: { name: string }[] };
+    assert.deepEqual(
+      allowScripts.map((p) => p.name),
+      [],
+    );
   });
 });

@@ -1,12 +1,14 @@
 // After a build: index.html asks for the first screen's code (the sign-in screen, or the stored
 // user's home) together with the app's own files. Left to the router, that code would come one
 // level of imports after another once the framework has started, each level waiting for the
-// one before to be fetched and read.
+// one before to be fetched and read. Then the page's Content-Security-Policy allows that script by
+// its hash (tools/primera-pantalla-csp.ts).
 // Run: tsx tools/primera-pantalla.ts <build output dir>   (the one holding stats.json)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { cierreEstatico, initialFiles, type MetaOutput } from './bench-archivos';
+import { conPolitica } from './primera-pantalla-csp';
 
 /** The screens a start can open first: their route and the module the route loads. */
 export const PANTALLAS_DE_INICIO: Readonly<Record<string, string>> = {
@@ -81,7 +83,8 @@ export function precargarPrimeraPantalla(dir: string): Record<string, string[]> 
   const index = join(dir, 'browser', 'index.html');
   const html = readFileSync(index, 'utf8');
   const mapa = archivosPorPantalla(stats.outputs, html);
-  writeFileSync(index, conPrecarga(html, guionPrecarga(mapa)));
+  // The policy's hashes last, once the page holds all its scripts.
+  writeFileSync(index, conPolitica(conPrecarga(html, guionPrecarga(mapa))));
   return mapa;
 }
 

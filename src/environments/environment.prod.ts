@@ -1,6 +1,7 @@
 // Release build for the school. A school sets its own hosts here.
 export const environment = {
-  production: false,
+  // The framework in production mode (src/main.ts).
+  production: true,
   // Lets the browser deliver a push by hand (window.__pushDePrueba).
   // Counts live screen instances for the bench (window.__pantallasVivas).
   sondaPantallas: false,

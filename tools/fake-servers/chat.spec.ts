@@ -126,8 +126,26 @@ describe('realtime socket of the fake server', () => {
     );
 
   /** A socket that keeps every frame it gets; `siguiente` waits for the next one. */
-  async function cliente(ruta = '/app/0123456789abcdef0123?protocol=7&client=js&version=8.4.0') {
-    const ws = new WebSocket(`wss://127.0.0.1:${servers.port}${ruta}`, { rejectUnauthorized: false });
+  const RUTA = '/app/0123456789abcdef0123?protocol=7&client=js&version=8.4.0';
+  /** The app's own origin: the page was served by this server, at the address the socket opens. */
+  const propio = () => `https://127.0.0.1:${servers.port}`;
+
+  /** Opens a socket as a page of `origin` would (none: a client that is no web page). */
+  function abrir(ruta: string, origin: string | undefined) {
+    const ws = new WebSocket(`wss://127.0.0.1:${servers.port}${ruta}`, { rejectUnauthorized: false, origin });
+    abiertos.push(ws);
+    return new Promise<string>((done) => {
+      ws.on('open', () => done('open'));
+      ws.on('unexpected-response', (_req, res) => done(String(res.statusCode)));
+      ws.on('error', () => done('error'));
+    });
+  }
+
+  async function cliente(ruta = RUTA) {
+    const ws = new WebSocket(`wss://127.0.0.1:${servers.port}${ruta}`, {
+      rejectUnauthorized: false,
+      origin: propio(),
+    });
     abiertos.push(ws);
     const tramas: Trama[] = [];
     const esperas: ((t: Trama) => void)[] = [];
@@ -220,14 +238,20 @@ describe('realtime socket of the fake server', () => {
   }
 
   it('refuses an upgrade on any other path', async () => {
-    const ws = new WebSocket(`wss://127.0.0.1:${servers.port}/SISTEM/API/API_chat.php`, {
-      rejectUnauthorized: false,
-    });
-    abiertos.push(ws);
-    const r = await new Promise<string>((done) => {
-      ws.on('open', () => done('open'));
-      ws.on('error', () => done('error'));
-    });
-    assert.equal(r, 'error');
+    assert.equal(await abrir('/SISTEM/API/API_chat.php', propio()), '404');
   });
+
+  const origenes: [string, () => string | undefined, string][] = [
+    ["the app's own origin", propio, 'open'],
+    ['another site', () => 'https://otro.test', '403'],
+    ['another port of the same host', () => 'https://127.0.0.1:1', '403'],
+    ['plain http on the same host', () => `http://127.0.0.1:${servers.port}`, '403'],
+    ['an opaque origin', () => 'null', '403'],
+    ['no origin at all', () => undefined, '403'],
+  ];
+  for (const [caso, origen, esperado] of origenes) {
+    it(`an upgrade from ${caso}: ${esperado}`, async () => {
+      assert.equal(await abrir(RUTA, origen()), esperado);
+    });
+  }
 });

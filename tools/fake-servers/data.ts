@@ -2,6 +2,7 @@
 // fresh copy so each test starts from the same rows.
 
 export const DEMO_PASSWORD = 'dravoni2026';
+export const CLAVE_CON_SIMBOLOS = 'a&b=c+d #é?%';
 
 export interface Usuario {
   usu: string;
@@ -147,6 +148,18 @@ const SEED: Db = {
       usu_nombre_pantalla: 'Usuario Tipo 5',
       nombre: 'Usuario Tipo Cinco',
       foto: 'tipo-cinco',
+    },
+    {
+      // A second sign-in of the García family, whose password has the characters a query
+      // string gives meaning to: it signs in only when the app sends it unchanged.
+      usu: 'simbolos@dravoni.edu.gt',
+      pass: CLAVE_CON_SIMBOLOS,
+      tipo_usuario: '3',
+      tipo_codigo: 'P101',
+      codigo: 'U102',
+      usu_nombre_pantalla: 'Familia García',
+      nombre: 'Carlos García',
+      foto: 'carlos-garcia',
     },
   ],
   familias: [

@@ -3,6 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { esOrigenPropio } from './origen';
+
 /** The path a Pusher client opens: /app/<key>?protocol=7&client=js&... */
 const RUTA_APP = /^\/app\/[A-Za-z0-9_-]+$/;
 
@@ -25,11 +27,18 @@ export class PusherFalso {
   private readonly canales = new Map<WebSocket, Set<string>>();
   private siguienteSocket = 1;
 
-  /** For the HTTPS server's `upgrade` event; anything but a Pusher path is refused. */
+  /**
+   * For the HTTPS server's `upgrade` event; anything but a Pusher path is refused, and so is a
+   * socket opened from any page but the app's own (browsers name it in `Origin`).
+   */
   readonly upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const ruta = (req.url ?? '').split('?')[0];
     if (!RUTA_APP.test(ruta)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (!esOrigenPropio(req.headers)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => this.conectar(ws));

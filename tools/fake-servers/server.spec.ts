@@ -12,6 +12,7 @@ import { MODULE_KEYS } from './config';
 import { mergeHandlers } from './handlers';
 import { baseHandlers } from './handlers/base';
 import { ensureCert, startFakeServers, type FakeServers } from './server';
+import { DEMO_PASSWORD } from './data';
 import type { LogEntry } from './types';
 
 const MODULOS = '/API/API_conf.php?request=modulos';
@@ -102,13 +103,18 @@ beforeEach(async () => {
 });
 
 describe('transport', () => {
-  it('answers a CORS preflight and marks every answer for any origin', async () => {
+  it("answers a CORS preflight on the servers' paths and marks their answers for any origin", async () => {
     const pre = await call(sistem(MODULOS), { method: 'OPTIONS' });
     assert.equal(pre.status, 204);
     assert.equal(pre.headers['access-control-allow-origin'], '*');
     assert.equal(pre.headers['access-control-allow-headers'], 'Content-Type');
     assert.equal(pre.headers['access-control-allow-methods'], 'GET, POST');
-    for (const path of [sistem(MODULOS), '/SISTEM/API/API_nada.php', '/__log', '/img/luis.svg']) {
+    for (const path of [
+      sistem(MODULOS),
+      '/SISTEM/API/API_nada.php',
+      '/img/luis.svg',
+      '/files/circular-3.pdf',
+    ]) {
       assert.equal((await call(path)).headers['access-control-allow-origin'], '*', path);
     }
     const methods = ((await json('/__log')) as LogEntry[]).map((e) => e.method);
@@ -401,17 +407,28 @@ describe('sign-in server', () => {
     assert.deepEqual([(await login('vacio', 'x')).status, (await login('vacio', 'x')).body], [200, '']);
   });
 
-  it('logs the password only masked, with its length and hash', async () => {
+  it('logs only that a password was there: no value, length or hash', async () => {
     const pass = 'a&b=c+d #ñ%';
     await login('familia@dravoni.edu.gt', pass);
     const entry = await lastLog();
     assert.equal(entry.params['pass'], '***');
     assert.equal(entry.params['usu'], 'familia@dravoni.edu.gt');
     assert.equal(entry.rawQuery, 'request=login&usu=familia%40dravoni.edu.gt&pass=***');
-    assert.equal(entry['passLength'], pass.length);
-    assert.equal(entry['passSha256'], sha256(pass));
+    assert.deepEqual(
+      Object.keys(entry).filter((k) => /pass/i.test(k)),
+      [],
+    );
     const all = JSON.stringify(await json('/__log'));
-    assert.ok(!all.includes(encodeURIComponent(pass)) && !all.includes('c+d'));
+    for (const rastro of [encodeURIComponent(pass), 'c+d', sha256(pass), `:${pass.length},`]) {
+      assert.ok(!all.includes(rastro), rastro);
+    }
+  });
+
+  it("logs a failure account's password the same way", async () => {
+    await login('e500', DEMO_PASSWORD);
+    const entry = await lastLog();
+    assert.equal(entry.params['pass'], '***');
+    assert.ok(!JSON.stringify(entry).includes(sha256(DEMO_PASSWORD)));
   });
 
   it('hands out the Host header as dominio, or a default when it is malformed', async () => {
@@ -475,8 +492,12 @@ describe('school server', () => {
     assert.deepEqual(await json(sistem('/API/API_pushup_notification.php?request=register', q)), {});
     const entry = await lastLog();
     assert.equal(entry.params['device_token'], '***');
-    assert.equal(entry['device_tokenSha256'], sha256(token));
+    assert.deepEqual(
+      Object.keys(entry).filter((k) => /token/i.test(k)),
+      [],
+    );
     assert.ok(!JSON.stringify(entry).includes('APA91b'));
+    assert.ok(!JSON.stringify(entry).includes(sha256(token)));
     const partial = await call(sistem('/API/API_pushup_notification.php?request=register', '&user_id=P100'));
     assert.equal(partial.status, 400);
   });
@@ -513,6 +534,59 @@ describe('school server', () => {
 });
 
 describe('control endpoints', () => {
+  const propio = () => `https://127.0.0.1:${servers.port}`;
+  // What a browser sends from the server's own page, and what other callers send.
+  const admitidos: [string, () => Record<string, string>][] = [
+    ['no web page (a test, curl)', () => ({})],
+    ["the server's own page", () => ({ Origin: propio(), 'Sec-Fetch-Site': 'same-origin' })],
+    ['the address bar', () => ({ 'Sec-Fetch-Site': 'none' })],
+  ];
+  const rechazados: [string, Record<string, string>][] = [
+    ['another site', { Origin: 'https://otro.test', 'Sec-Fetch-Site': 'cross-site' }],
+    ['another site, by its Origin alone', { Origin: 'https://otro.test' }],
+    ['another port of the same host', { Origin: 'https://127.0.0.1:1', 'Sec-Fetch-Site': 'same-site' }],
+    ['plain http on the same host', { Origin: 'http://127.0.0.1' }],
+    ['an opaque origin', { Origin: 'null' }],
+    ['a cross-site request without Origin (an image, a script)', { 'Sec-Fetch-Site': 'cross-site' }],
+  ];
+
+  for (const [caso, headers] of admitidos) {
+    it(`answer ${caso}, with no CORS header`, async () => {
+      for (const [method, path] of [
+        ['GET', '/__log'],
+        ['GET', '/__config'],
+        ['POST', '/__config'],
+        ['POST', '/__reset'],
+      ]) {
+        const res = await call(path, { method, headers: headers() });
+        assert.equal(res.status, 200, `${method} ${path}`);
+        assert.equal(res.headers['access-control-allow-origin'], undefined, `${method} ${path}`);
+      }
+    });
+  }
+
+  for (const [caso, headers] of rechazados) {
+    it(`refuse ${caso}, and change nothing`, async () => {
+      await call(sistem(MODULOS));
+      const cambio = JSON.stringify({ failures: { [MODULOS]: 'http500' } });
+      const intentos: [string, string, string?][] = [
+        ['GET', '/__log'],
+        ['GET', '/__config'],
+        ['POST', '/__config', cambio],
+        ['POST', '/__reset'],
+        ['OPTIONS', '/__config'],
+      ];
+      for (const [method, path, body] of intentos) {
+        const res = await call(path, { method, headers, body });
+        assert.equal(res.status, 403, `${method} ${path}`);
+        assert.equal(res.headers['access-control-allow-origin'], undefined, `${method} ${path}`);
+        assert.doesNotMatch(res.body, /MODULOS|modulos|API_conf/, `${method} ${path}`);
+      }
+      assert.equal((await call(sistem(MODULOS))).status, 200, 'the config is unchanged');
+      assert.equal(((await json('/__log')) as LogEntry[]).length, 2, 'the log was not reset');
+    });
+  }
+
   it('filters the log by path and endpoint', async () => {
     await call(sistem(MODULOS));
     await call(`${LOGIN}&usu=x&pass=y`);

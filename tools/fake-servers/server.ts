@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:https';
@@ -6,16 +5,18 @@ import { basename, dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { gestorAsistencia } from '../../src/app/services/index.endpoints';
-import { LOGIN_PREFIX, SISTEM_PREFIX, routeRequest } from './catalogue';
+import { routeRequest } from './catalogue';
 import { ensureCert } from './cert';
 import { createConfig, failureFor, mergeConfig } from './config';
 import { createDb } from './data';
 import { HANDLERS } from './handlers';
 import { paginaMedia } from './handlers/photo';
 import { parseForm } from './multipart';
+import { llamadaPropia } from './origen';
 import { PusherFalso } from './pusher';
 import { parsePhpQuery, percentDecode, splitQuery } from './query';
 import { pdfFor } from './pdf';
+import { esRutaDemo } from './rutas';
 import { svgFor } from './svg';
 import {
   PHP_WARNING_HTML,
@@ -94,10 +95,6 @@ class HttpError extends Error {
   }
 }
 
-function sha256(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
-}
-
 /** The Host header when it looks like host[:port]; it becomes the `dominio` of signed-in users. */
 function requestHost(header: string | undefined): string {
   const m = /^(?:[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/.exec(
@@ -158,10 +155,6 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
-}
-
-function isUnder(path: string, prefix: string): boolean {
-  return path === prefix || path.startsWith(`${prefix}/`);
 }
 
 export async function startFakeServers(opts: StartOptions): Promise<FakeServers> {
@@ -255,11 +248,10 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
       status: null,
       time: new Date().toISOString(),
     };
+    // A secret is logged as present and nothing more: neither its length nor a hash, which
+    // would give away a short or common password.
     for (const name of SECRET_PARAMS) {
-      if (!(name in params)) continue;
-      if (masked(name, params[name])) logged[name] = '***';
-      entry[`${name}Length`] = params[name].length;
-      entry[`${name}Sha256`] = sha256(params[name]);
+      if (name in params && masked(name, params[name])) logged[name] = '***';
     }
     if (req.headers['content-type'] !== undefined) entry.contentType = req.headers['content-type'];
     log.push(entry);
@@ -385,8 +377,25 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    res.setHeader('Access-Control-Allow-Origin', '*');
     const method = req.method ?? 'GET';
+    const target = req.url ?? '/';
+    const q = target.indexOf('?');
+    const path = percentDecode(q === -1 ? target : target.slice(0, q));
+    const rawQuery = q === -1 ? '' : target.slice(q + 1);
+    const readOnly = method === 'GET' || method === 'HEAD';
+
+    // The request log and the switches are for the tests and the app's own page, never for
+    // another site: no CORS, and a browser's call from elsewhere is refused before it acts.
+    if (path.startsWith('/__')) {
+      if (!llamadaPropia(req.headers)) {
+        return send(req, res, 403, 'only for the page of this origin', 'text/plain; charset=utf-8');
+      }
+      return control(req, res, path, rawQuery);
+    }
+
+    // The servers' own paths answer any origin, as a school server answers an app loaded
+    // from elsewhere.
+    res.setHeader('Access-Control-Allow-Origin', '*');
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Headers': 'Content-Type',
@@ -395,13 +404,6 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
       res.end();
       return;
     }
-    const target = req.url ?? '/';
-    const q = target.indexOf('?');
-    const path = percentDecode(q === -1 ? target : target.slice(0, q));
-    const rawQuery = q === -1 ? '' : target.slice(q + 1);
-    const readOnly = method === 'GET' || method === 'HEAD';
-
-    if (path.startsWith('/__')) return control(req, res, path, rawQuery);
     const img = /^\/img\/([^/]+)\.svg$/.exec(path);
     if (img && readOnly) return send(req, res, 200, svgFor(img[1]), 'image/svg+xml');
     // Uploaded photos, and the stand-in pages of the video site and of the class platform.
@@ -409,7 +411,7 @@ export async function startFakeServers(opts: StartOptions): Promise<FakeServers>
     if (media) return send(req, res, media.status, media.body, media.contentType);
     const pdf = /^\/files\/([A-Za-z0-9-]+)\.pdf$/.exec(path);
     if (pdf && readOnly) return send(req, res, 200, pdfFor(pdf[1]), 'application/pdf');
-    if (staticRoot && readOnly && !isUnder(path, SISTEM_PREFIX) && !isUnder(path, LOGIN_PREFIX)) {
+    if (staticRoot && readOnly && !esRutaDemo(path)) {
       return serveStatic(req, res, staticRoot, path);
     }
     // Everything else is for one of the two servers, or logged as unknown.

@@ -113,7 +113,7 @@ export interface LogEntry {
   path: string;
   /** Secret values replaced by '***'. */
   rawQuery: string;
-  /** Secret values replaced by '***'; see the `<name>Length` / `<name>Sha256` fields. */
+  /** Secret values replaced by '***'. */
   params: Record<string, string>;
   contentType?: string;
   endpoint?: string;
@@ -131,5 +131,4 @@ export interface LogEntry {
   /** Null while the answer is still pending (slow failures). */
   status: number | null;
   time: string;
-  [secretInfo: `${string}Length` | `${string}Sha256`]: number | string;
 }
