@@ -58,7 +58,12 @@ export class CalendarioMesComponent {
     height: 'auto',
     fixedWeekCount: false,
     dayMaxEvents: false,
-    datesSet: (info) => this.titulo.emit(info.view.title),
+    // The grid reports its month while Angular draws it; the page around it takes the title after
+    // that pass, or it would change a binding already checked.
+    datesSet: (info) => {
+      const titulo = info.view.title;
+      queueMicrotask(() => this.titulo.emit(titulo));
+    },
     eventClick: (info: EventClickInfo) => {
       info.jsEvent.preventDefault();
       const e = info.event.extendedProps['entrada'] as EntradaMes | undefined;
