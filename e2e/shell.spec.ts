@@ -179,6 +179,17 @@ test('a refused password is kept as typed', async ({ page }) => {
   await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue(CLAVE_CON_SIMBOLOS);
 });
 
+test('a double tap on the button sends one sign-in and opens the home once', async ({ page, request }) => {
+  await configurar(request, { failures: { login: 'slow' }, slowMs: 500 });
+  await page.locator('app-login ion-input[name="email"] input').fill('familia@dravoni.edu.gt');
+  await page.locator('app-login ion-input[name="password"] input').fill('dravoni2026');
+  await page.locator('app-login ion-button.entrar').dblclick();
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect((await pedidos(request, LOGIN)).length).toBe(1);
+  await expect(page.locator('app-home')).toHaveCount(1);
+});
+
 // A refusal right away, and one that comes after the indicator has closed by its timer.
 for (const slowMs of [0, 2300]) {
   test(`after a refusal (${slowMs} ms) the sign-in screen is back for screen readers`, async ({
