@@ -15,6 +15,7 @@ import {
   pedidos,
   scriptsDeLaPagina,
   scriptsPedidos,
+  visible,
 } from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
@@ -326,4 +327,39 @@ test('the sign-in icons come with the screen up, and the eye shows and hides the
   await page.locator('app-login ion-icon.ojo').click();
   await expect(clave).toHaveAttribute('type', 'password');
   await expect(clave).toHaveValue('secreto');
+});
+
+test('a menu entry tapped while the menu still slides in opens its screen and the menu closes', async ({
+  page,
+}) => {
+  await entrar(page, 'familia@dravoni.edu.gt');
+  await expect(page.locator('app-home')).toBeVisible();
+  // The menu's rows are drawn once the first screen is up.
+  await expect(page.locator('ion-menu ion-item', { hasText: 'Notificaciones' })).toHaveCount(1);
+  const tocadaDeslizando = await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu') as HTMLElement & { isAnimating?: boolean };
+    const empieza = new Promise<void>((r) => menu.addEventListener('ionWillOpen', () => r(), { once: true }));
+    (
+      document.querySelector(
+        'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button',
+      ) as HTMLElement
+    ).click();
+    await empieza;
+    await new Promise((r) => requestAnimationFrame(r));
+    const deslizando = menu.isAnimating === true;
+    const fila = [...document.querySelectorAll('ion-menu ion-item')].find((i) =>
+      i.textContent?.includes('Notificaciones'),
+    ) as HTMLElement;
+    fila.click();
+    return deslizando;
+  });
+  // The tap came during the slide, or this test would prove nothing.
+  expect(tocadaDeslizando).toBe(true);
+  await expect(visible(page, 'app-notificaciones')).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  expect(
+    await page
+      .locator('ion-menu')
+      .evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+  ).toBe(false);
 });

@@ -60,7 +60,7 @@ function montar(
     navigateRoot: vi.fn((path: string) => (orden.push('nav:' + path), Promise.resolve(true))),
     navigateForward: vi.fn((path: string) => (orden.push('forward:' + path), Promise.resolve(true))),
   };
-  const menu = { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) };
+  const menu = menuQuieto();
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: async () => (orden.push('ready'), 'dom') } },
@@ -105,6 +105,38 @@ function montar(
   );
   const app = TestBed.runInInjectionContext(() => new AppComponent());
   return { app, store, info, nav, menu, orden, canal };
+}
+
+/**
+ * The side menu as the framework runs it: `close` does nothing and answers false while the menu
+ * slides, and the end of a slide is told by `ionDidOpen` on the menu element.
+ */
+function menuQuieto() {
+  const el = new EventTarget();
+  const estado = { abierto: false, deslizando: false };
+  const menu = {
+    el,
+    estado,
+    get: vi.fn(async () => el),
+    isOpen: vi.fn(async () => estado.abierto),
+    isAnimating: vi.fn(async () => estado.deslizando),
+    close: vi.fn(async () => {
+      if (estado.deslizando || !estado.abierto) return false;
+      estado.abierto = false;
+      return true;
+    }),
+    enable: vi.fn(async () => undefined),
+    /** Starts the opening slide; the returned function ends it. */
+    abriendo() {
+      estado.deslizando = true;
+      return () => {
+        estado.deslizando = false;
+        estado.abierto = true;
+        el.dispatchEvent(new Event('ionDidOpen'));
+      };
+    },
+  };
+  return menu;
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -396,6 +428,7 @@ describe('AppComponent', () => {
     t.canal.next({ foo: { ...USUARIO, tipo_usuario: tipo, url_foto: 'https://f/x.png' } });
     t.nav.navigateRoot.mockClear();
     t.app.perfilUsuario();
+    await esperar();
     expect(t.menu.close).toHaveBeenCalledWith('second');
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     if (abre) {
@@ -457,10 +490,40 @@ describe('AppComponent', () => {
     for (const entrada of t.app.menuList) {
       t.menu.close.mockClear();
       t.app.abrirEntrada(entrada);
+      await esperar();
       expect(t.menu.close).toHaveBeenCalledWith('second');
     }
     expect(t.nav.navigateForward.mock.calls).toEqual(rutas.map((r) => [r, undefined]));
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('an entry tapped while the menu still slides in opens at once, and the menu closes once it has slid in', async () => {
+    const t = montar();
+    await t.app.initializeApp();
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: '3' } });
+    await esperar();
+    const finDelDeslizamiento = t.menu.abriendo();
+    t.app.abrirEntrada(t.app.menuList[6]);
+    await esperar();
+    expect(t.nav.navigateForward.mock.calls).toEqual([['/notificaciones', undefined]]);
+    expect(t.menu.close).toHaveBeenCalledTimes(1);
+    expect(t.menu.estado.deslizando).toBe(true);
+    finDelDeslizamiento();
+    await esperar();
+    expect(t.menu.close).toHaveBeenCalledTimes(2);
+    expect(t.menu.estado.abierto).toBe(false);
+  });
+
+  it.each([
+    ['open', { abierto: true, deslizando: false }, 1],
+    ['closed already', { abierto: false, deslizando: false }, 1],
+  ])('the avatar tap with the menu %s closes it without waiting', async (_n, estado, cierres) => {
+    const t = montar();
+    Object.assign(t.menu.estado, estado);
+    t.app.perfilUsuario();
+    await esperar();
+    expect(t.menu.close).toHaveBeenCalledTimes(cierres);
+    expect(t.menu.estado.abierto).toBe(false);
   });
 
   it('logout leaves exactly three keys and switches the menu off', async () => {

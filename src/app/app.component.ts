@@ -257,7 +257,7 @@ export class AppComponent implements OnInit {
   }
 
   abrirEntrada(entrada: EntradaMenu): void {
-    void this.menu.close('second');
+    void this.cerrarMenu();
     this.adelante(entrada.path);
   }
 
@@ -265,11 +265,40 @@ export class AppComponent implements OnInit {
     if (Number(this.tipo) === 3) {
       this.adelante('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
     }
-    void this.menu.close('second');
+    void this.cerrarMenu();
+  }
+
+  /**
+   * Closes the side menu however soon after it was opened. The framework ignores a close while
+   * the menu is still sliding in (200 to 400 ms, or while a finger drags it), so the close is
+   * asked again once that slide has ended.
+   */
+  private async cerrarMenu(): Promise<void> {
+    const menu = await this.menu.get('second');
+    for (let vez = 0; vez < 3; vez++) {
+      let soltar = (): void => undefined;
+      const quieto = new Promise<void>((r) => {
+        const fin = () => r();
+        menu?.addEventListener('ionDidOpen', fin);
+        menu?.addEventListener('ionDidClose', fin);
+        soltar = () => {
+          menu?.removeEventListener('ionDidOpen', fin);
+          menu?.removeEventListener('ionDidClose', fin);
+        };
+      });
+      try {
+        if (await this.menu.close('second')) return;
+        // Not closed because it is neither open nor moving: nothing to do.
+        if (!menu || (!(await this.menu.isOpen('second')) && !(await this.menu.isAnimating()))) return;
+        await quieto;
+      } finally {
+        soltar();
+      }
+    }
   }
 
   async logout(): Promise<void> {
-    void this.menu.close('second');
+    void this.cerrarMenu();
     // The previous user's menu must not stay reachable from the sign-in screen.
     void this.menu.enable(false, 'second');
     this.inicio.recordarHome(null);
