@@ -363,3 +363,30 @@ test('a menu entry tapped while the menu still slides in opens its screen and th
       .evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
   ).toBe(false);
 });
+
+for (const conPista of [true, false]) {
+  test(`a reload on the home with the sign-in's dataCard ends on the bare address (hint kept: ${conPista})`, async ({
+    page,
+  }) => {
+    await entrar(page, 'familia@dravoni.edu.gt');
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('dataCard')).toContain('"tipo_usuario"');
+    await expect.poll(async () => (await almacen(page))['usuario']).toBeTruthy();
+    if (!conPista) await page.evaluate(() => localStorage.removeItem('home_guardado'));
+    // Every home the start builds is counted.
+    await page.addInitScript(() => {
+      const w = window as { homes?: number };
+      w.homes = 0;
+      new MutationObserver((cambios) => {
+        for (const c of cambios)
+          for (const n of c.addedNodes) if ((n as Element).tagName === 'APP-HOME') w.homes!++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(visible(page, 'app-home ion-menu-button')).toBeVisible();
+    await esperarPrecarga(page, 1000);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(new URL(page.url()).search).toBe('');
+    expect(await page.evaluate(() => (window as { homes?: number }).homes)).toBe(1);
+  });
+}

@@ -252,7 +252,7 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['its own home', '/home?dataCard=x', false],
+    ['its own home', '/home', false],
     ['the sign-in screen', '/login', true],
     ['a screen below its home', '/home/otra', true],
   ])('a stored family whose start is on its way to %s navigates again: %s', async (_n, url, otra) => {
