@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
+import { DIRECTORIO_SESION, PLUGINS_ARCHIVOS, enSesion } from './archivos-locales.service';
 import { AvisosService, EstiloAviso } from './avisos.service';
 
 export interface Compartido {
   titulo?: string;
   texto?: string;
   url?: string;
-  /** Files already on the device (file URIs from the cache folder) or, in a browser, File objects. */
+  /** Files already on the device (file URIs from the session's folder) or, in a browser, File objects. */
   archivos?: readonly (string | File)[];
 }
 
@@ -24,6 +24,7 @@ export const EVENTO_COMPARTIR = 'app-compartir';
 export class CompartirService {
   private readonly nativo = Capacitor.isNativePlatform();
   private readonly avisos = inject(AvisosService);
+  private readonly plugins = inject(PLUGINS_ARCHIVOS);
 
   /** True when a sheet was shown (or the event dispatched); false when it failed or was cancelled. */
   async compartir(c: Compartido): Promise<boolean> {
@@ -46,7 +47,7 @@ export class CompartirService {
   }
 
   /**
-   * Shares pictures by address: on a device each is fetched and saved to the cache folder first
+   * Shares pictures by address: on a device each is fetched and saved to the session's folder first
    * (`foto-<n>.jpg`, named by position, never from the address); in a browser they go as files.
    */
   async compartirImagenes(
@@ -64,10 +65,10 @@ export class CompartirService {
       if (this.nativo) {
         const archivos: string[] = [];
         for (const [i, blob] of blobs.entries()) {
-          const escrito = await Filesystem.writeFile({
-            path: `compartir/foto-${i + 1}.jpg`,
+          const escrito = await this.plugins.writeFile({
+            path: enSesion(`foto-${i + 1}.jpg`),
             data: await base64(blob),
-            directory: Directory.Cache,
+            directory: DIRECTORIO_SESION,
             recursive: true,
           });
           archivos.push(escrito.uri);
