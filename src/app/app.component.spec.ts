@@ -8,9 +8,11 @@ import { Platform } from '@ionic/angular/platform';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
+import { ArchivosLocalesService } from './core/archivos-locales.service';
 import { CLAVE_HOME, InicioApp } from './core/inicio';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
+import { AlCerrarSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import {
   CLAVES_MODULO,
@@ -61,8 +63,13 @@ function montar(
     navigateForward: vi.fn((path: string) => (orden.push('forward:' + path), Promise.resolve(true))),
   };
   const menu = menuQuieto();
+  const dispositivo = {
+    borrarToken: vi.fn(async (): Promise<void> => void orden.push('borrarToken')),
+    borrar: vi.fn(async (): Promise<void> => void orden.push('borrarArchivos')),
+  };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ArchivosLocalesService, useValue: { borrar: () => dispositivo.borrar() } },
       { provide: Platform, useValue: { ready: async () => (orden.push('ready'), 'dom') } },
       {
         provide: NativeShellService,
@@ -99,12 +106,14 @@ function montar(
           ]),
     ],
   });
+  // What another part of the app (the push service) registers for logout.
+  TestBed.inject(AlCerrarSesion).registrar(() => dispositivo.borrarToken());
   // The first screen "shows" at once; the order records when the start waited for it.
   vi.spyOn(TestBed.inject(InicioApp), 'primeraPantallaMostrada').mockImplementation(
     async () => void orden.push('mostrada'),
   );
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, store, info, nav, menu, orden, canal };
+  return { app, store, info, nav, menu, orden, canal, dispositivo };
 }
 
 /**
@@ -140,6 +149,9 @@ function menuQuieto() {
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
+/** Logout's clean-up of the device, which it starts without waiting for it. */
+const dispositivoLimpio = (t: { dispositivo: { borrar: ReturnType<typeof vi.fn> } }) =>
+  vi.waitFor(() => expect(t.dispositivo.borrar).toHaveBeenCalled());
 const titulos = (app: AppComponent) => app.menuList.filter((e) => app.visible(e)).map((e) => e.title);
 
 describe('AppComponent', () => {
@@ -296,6 +308,7 @@ describe('AppComponent', () => {
     expect(localStorage.getItem(CLAVE_HOME)).toBe(home);
     await t.app.logout();
     expect(localStorage.getItem(CLAVE_HOME)).toBeNull();
+    await dispositivoLimpio(t);
   });
 
   it.each([
@@ -526,6 +539,32 @@ describe('AppComponent', () => {
     expect(t.menu.estado.abierto).toBe(false);
   });
 
+  it('logout runs what other parts registered for it and removes the files the app wrote, waiting for neither', async () => {
+    const t = montar();
+    await t.store.set('usuario', USUARIO);
+    await t.app.logout();
+    await dispositivoLimpio(t);
+    expect(t.dispositivo.borrar).toHaveBeenCalledTimes(1);
+    expect(t.dispositivo.borrarToken).toHaveBeenCalledTimes(1);
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('native'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('a device that %s forgetting the user still signs out', async (_n, fallo) => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = montar();
+    t.dispositivo.borrarToken.mockImplementation(fallo);
+    t.dispositivo.borrar.mockImplementation(fallo);
+    await t.store.set('usuario', USUARIO);
+    await t.app.logout();
+    expect(Object.fromEntries(t.store.data)).toEqual({ usuario: '', user: '', estatus: false });
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
+    await dispositivoLimpio(t);
+    aviso.mockRestore();
+  });
+
   it('logout leaves exactly three keys and switches the menu off', async () => {
     const t = montar();
     await t.store.set('usuario', USUARIO);
@@ -540,6 +579,7 @@ describe('AppComponent', () => {
     expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.info.handleModulosHome).not.toHaveBeenCalled();
+    await dispositivoLimpio(t);
   });
 
   it.each(['clear', 'set'] as const)(
@@ -550,6 +590,7 @@ describe('AppComponent', () => {
       t.store[m] = () => Promise.reject(new Error('store'));
       await t.app.logout();
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('login');
+      await dispositivoLimpio(t);
       log.mockRestore();
     },
   );

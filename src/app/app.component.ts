@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +21,7 @@ import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { InicioApp, esHome, homeDeTipo } from './core/inicio';
-import { esUsuarioSesion } from './core/sesion';
+import { AlCerrarSesion, esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import { InformationService, ModuloActivo } from './services/information/information.service';
 import { UsuarioSesion } from './services/login/login.service';
@@ -133,6 +133,8 @@ export class AppComponent implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly alCerrar = inject(AlCerrarSesion);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   constructor() {
@@ -302,6 +304,13 @@ export class AppComponent implements OnInit {
     // The previous user's menu must not stay reachable from the sign-in screen.
     void this.menu.enable(false, 'second');
     this.inicio.recordarHome(null);
+    // The device forgets the user: what other parts hold for them, and every file the app wrote
+    // (whose code comes now, not with the first screen). Nothing here waits for it, so a device
+    // that fails to forget does not keep the user signed in.
+    void this.alCerrar.cerrar();
+    import('./core/archivos-locales.service')
+      .then((m) => this.injector.get(m.ArchivosLocalesService).borrar())
+      .catch((err) => console.warn('logout', err));
     try {
       await this.store.clear();
       await this.store.set('usuario', '');

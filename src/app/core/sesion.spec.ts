@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
 import { USUARIO, setupHttp } from '../testing/http';
-import { TraspasoSesion, esRegistroPublicable, esRegistroUsuario, esUsuarioSesion } from './sesion';
+import {
+  AlCerrarSesion,
+  TraspasoSesion,
+  esRegistroPublicable,
+  esRegistroUsuario,
+  esUsuarioSesion,
+} from './sesion';
 
 /** The hand-over with the real user-record channel behind it. */
 function traspaso() {
@@ -117,5 +123,31 @@ describe('esRegistroPublicable', () => {
     [{ ...USUARIO, tipo_usuario: '' }, false],
   ])('%j → %s', (valor, esperado) => {
     expect(esRegistroPublicable(valor)).toBe(esperado);
+  });
+});
+
+describe('AlCerrarSesion', () => {
+  it('starts every task at once, and one that fails or throws stops none of the others', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hechos: string[] = [];
+    let soltar!: () => void;
+    const c = TestBed.inject(AlCerrarSesion);
+    c.registrar(() => new Promise<void>((r) => (soltar = () => (hechos.push('lenta'), r()))));
+    c.registrar(async () => {
+      throw new Error('nativo');
+    });
+    c.registrar(() => {
+      throw new Error('al empezar');
+    });
+    c.registrar(async () => void hechos.push('rapida'));
+    let cerrada = false;
+    const fin = c.cerrar().then(() => (cerrada = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([hechos, cerrada]).toEqual([['rapida'], false]);
+    soltar();
+    await fin;
+    expect(hechos).toEqual(['rapida', 'lenta']);
+    expect(aviso).toHaveBeenCalledTimes(2);
+    aviso.mockRestore();
   });
 });

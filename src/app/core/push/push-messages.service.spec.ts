@@ -16,7 +16,8 @@ import {
   responder,
   rutas,
 } from '../../testing/homes';
-import { NotificacionPush } from './push.adapter';
+import { AlCerrarSesion } from '../sesion';
+import { NotificacionPush, PushAdapter } from './push.adapter';
 import { DestinoPush, ESPERA_TOKEN_MS, PushMessagesService, destinoPush } from './push-messages.service';
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,6 +67,16 @@ describe('destinoPush', () => {
     ['the teachers homework is not one either', 'tareasTeach', 'TA301', null],
   ])('%s', (_caso, landing_page, codigo, esperado) => {
     expect(destinoPush({ landing_page, codigo })).toEqual(esperado);
+  });
+});
+
+describe('PushMessagesService at logout', () => {
+  it('the device drops its push token', async () => {
+    const t = servicio();
+    const borrar = vi.spyOn(TestBed.inject(PushAdapter), 'borrarToken');
+    expect(t.svc).toBeTruthy();
+    await TestBed.inject(AlCerrarSesion).cerrar();
+    expect(borrar).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,7 +10,7 @@ import { AvisosService } from '../avisos.service';
 import { NativeShellService } from '../native-shell.service';
 import { NetworkService } from '../network.service';
 import { PlataformaService } from '../plataforma.service';
-import { esUsuarioSesion } from '../sesion';
+import { AlCerrarSesion, esUsuarioSesion } from '../sesion';
 import { StoreService } from '../store.service';
 import { NotificacionPush, PushAdapter } from './push.adapter';
 
@@ -73,6 +73,9 @@ export class PushMessagesService {
 
   constructor() {
     addIcons({ star });
+    // The school server has no request to unregister a device: at logout the device drops its
+    // token, so it no longer takes the leaving user's pushes; the next home registers a new one.
+    inject(AlCerrarSesion).registrar(() => this.push.borrarToken());
   }
 
   private readonly enPrimerPlano = new Subject<NotificacionPush>();

@@ -17,6 +17,8 @@ export interface NotificacionPush {
 @Injectable({ providedIn: 'root', useFactory: () => crearPush() })
 export abstract class PushAdapter {
   abstract token(): Promise<string | null>;
+  /** The device stops getting pushes for this token; the next `token()` is a new one. */
+  abstract borrarToken(): Promise<void>;
   abstract pedirPermiso(): Promise<void>;
   abstract readonly mensajes: Observable<NotificacionPush>;
   abstract readonly tokens: Observable<string>;
@@ -27,18 +29,25 @@ function desdeDatos(data: unknown, wasTapped: boolean): NotificacionPush {
   return { wasTapped, landing_page: d['landing_page'], codigo: d['codigo'] };
 }
 
-// Only the native side of the plugin is used; its web side would pull the Firebase JS SDK.
-const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+export type PluginPush = Pick<
+  FirebaseMessagingPlugin,
+  'addListener' | 'getToken' | 'deleteToken' | 'requestPermissions'
+>;
 
 /** Firebase Cloud Messaging on Android and iOS (FCM tokens on both, which the school server uses). */
-class PushNativo extends PushAdapter {
+export class PushNativo extends PushAdapter {
+  /** A deletion on its way: a token asked meanwhile would be the one being deleted. */
+  private borrando: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly fcm: PluginPush) {
+    super();
+  }
+
   // The plugin keeps a tap that opened the app until a listener comes, so listen only when asked.
   readonly mensajes = new Observable<NotificacionPush>((sub) => {
     const handles = [
-      FirebaseMessaging.addListener('notificationReceived', (e) =>
-        sub.next(desdeDatos(e.notification?.data, false)),
-      ),
-      FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
+      this.fcm.addListener('notificationReceived', (e) => sub.next(desdeDatos(e.notification?.data, false))),
+      this.fcm.addListener('notificationActionPerformed', (e) =>
         sub.next(desdeDatos(e.notification?.data, true)),
       ),
     ];
@@ -46,17 +55,24 @@ class PushNativo extends PushAdapter {
   });
 
   readonly tokens = new Observable<string>((sub) => {
-    const h = FirebaseMessaging.addListener('tokenReceived', (e) => sub.next(e.token));
+    const h = this.fcm.addListener('tokenReceived', (e) => sub.next(e.token));
     return () => void h.then((x) => x.remove());
   });
 
   async token(): Promise<string | null> {
-    const { token } = await FirebaseMessaging.getToken();
+    await this.borrando;
+    const { token } = await this.fcm.getToken();
     return token || null;
   }
 
+  borrarToken(): Promise<void> {
+    const borrado = this.fcm.deleteToken();
+    this.borrando = borrado.catch(() => undefined);
+    return borrado;
+  }
+
   async pedirPermiso(): Promise<void> {
-    await FirebaseMessaging.requestPermissions();
+    await this.fcm.requestPermissions();
   }
 }
 
@@ -88,9 +104,14 @@ export class PushNavegador extends PushAdapter {
     return null;
   }
 
+  async borrarToken(): Promise<void> {}
+
   async pedirPermiso(): Promise<void> {}
 }
 
 export function crearPush(): PushAdapter {
-  return Capacitor.isNativePlatform() ? new PushNativo() : new PushNavegador(environment.pushDePrueba);
+  return Capacitor.isNativePlatform()
+    ? // Only the native side of the plugin is used; its web side would pull the Firebase JS SDK.
+      new PushNativo(registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'))
+    : new PushNavegador(environment.pushDePrueba);
 }
