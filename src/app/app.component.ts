@@ -277,25 +277,16 @@ export class AppComponent implements OnInit {
    */
   private async cerrarMenu(): Promise<void> {
     const menu = await this.menu.get('second');
-    for (let vez = 0; vez < 3; vez++) {
-      let soltar = (): void => undefined;
-      const quieto = new Promise<void>((r) => {
-        const fin = () => r();
-        menu?.addEventListener('ionDidOpen', fin);
-        menu?.addEventListener('ionDidClose', fin);
-        soltar = () => {
-          menu?.removeEventListener('ionDidOpen', fin);
-          menu?.removeEventListener('ionDidClose', fin);
-        };
+    for (let vez = 0; menu && vez < 3; vez++) {
+      // Listened to before asking, so a slide that ends meanwhile is not missed.
+      const quieto = new Promise((r) => {
+        menu.addEventListener('ionDidOpen', r, { once: true });
+        menu.addEventListener('ionDidClose', r, { once: true });
       });
-      try {
-        if (await this.menu.close('second')) return;
-        // Not closed because it is neither open nor moving: nothing to do.
-        if (!menu || (!(await this.menu.isOpen('second')) && !(await this.menu.isAnimating()))) return;
-        await quieto;
-      } finally {
-        soltar();
-      }
+      if (await this.menu.close('second')) return;
+      // Not closed because it is neither open nor moving: nothing to do.
+      if (!(await this.menu.isOpen('second')) && !(await this.menu.isAnimating())) return;
+      await quieto;
     }
   }
 
@@ -307,7 +298,7 @@ export class AppComponent implements OnInit {
     // The device forgets the user: what other parts hold for them, and every file the app wrote
     // (whose code comes now, not with the first screen). Nothing here waits for it, so a device
     // that fails to forget does not keep the user signed in.
-    void this.alCerrar.cerrar();
+    this.alCerrar.cerrar();
     import('./core/archivos-locales.service')
       .then((m) => this.injector.get(m.ArchivosLocalesService).borrar())
       .catch((err) => console.warn('logout', err));

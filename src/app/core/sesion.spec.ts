@@ -127,26 +127,23 @@ describe('esRegistroPublicable', () => {
 });
 
 describe('AlCerrarSesion', () => {
-  it('starts every task at once, and one that fails or throws stops none of the others', async () => {
+  it('starts every task at once, and one that hangs, fails or throws stops none of the others', async () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const hechos: string[] = [];
-    let soltar!: () => void;
+    const empezadas: string[] = [];
     const c = TestBed.inject(AlCerrarSesion);
-    c.registrar(() => new Promise<void>((r) => (soltar = () => (hechos.push('lenta'), r()))));
+    c.registrar(() => (empezadas.push('colgada'), new Promise<void>(() => undefined)));
     c.registrar(async () => {
+      empezadas.push('falla');
       throw new Error('nativo');
     });
     c.registrar(() => {
+      empezadas.push('lanza');
       throw new Error('al empezar');
     });
-    c.registrar(async () => void hechos.push('rapida'));
-    let cerrada = false;
-    const fin = c.cerrar().then(() => (cerrada = true));
+    c.registrar(async () => void empezadas.push('buena'));
+    c.cerrar();
     await new Promise((r) => setTimeout(r, 0));
-    expect([hechos, cerrada]).toEqual([['rapida'], false]);
-    soltar();
-    await fin;
-    expect(hechos).toEqual(['rapida', 'lenta']);
+    expect(empezadas).toEqual(['colgada', 'falla', 'lanza', 'buena']);
     expect(aviso).toHaveBeenCalledTimes(2);
     aviso.mockRestore();
   });

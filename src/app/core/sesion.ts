@@ -67,14 +67,12 @@ export class AlCerrarSesion {
     this.tareas.push(tarea);
   }
 
-  /** Starts every task at once; settles when all have, a failure being only logged. */
-  async cerrar(): Promise<void> {
-    await Promise.all(
-      this.tareas.map((t) =>
-        Promise.resolve()
-          .then(t)
-          .catch((e: unknown) => console.warn('logout', (e as Error)?.message ?? e)),
-      ),
-    );
+  /** Starts every task; none waits for another, and a failure is only logged. */
+  cerrar(): void {
+    for (const t of this.tareas) {
+      Promise.resolve()
+        .then(t)
+        .catch((e: unknown) => console.warn('logout', e));
+    }
   }
 }

@@ -75,8 +75,8 @@ describe('PushMessagesService at logout', () => {
     const t = servicio();
     const borrar = vi.spyOn(TestBed.inject(PushAdapter), 'borrarToken');
     expect(t.svc).toBeTruthy();
-    await TestBed.inject(AlCerrarSesion).cerrar();
-    expect(borrar).toHaveBeenCalledTimes(1);
+    TestBed.inject(AlCerrarSesion).cerrar();
+    await vi.waitFor(() => expect(borrar).toHaveBeenCalledTimes(1));
   });
 });
 
