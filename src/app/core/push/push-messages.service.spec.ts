@@ -71,12 +71,28 @@ describe('destinoPush', () => {
 });
 
 describe('PushMessagesService at logout', () => {
-  it('the device drops its push token', async () => {
+  it.each([
+    ['done', undefined],
+    ['failed', new Error('offline')],
+  ])('the device drops its token; a token asked meanwhile waits for the deletion (%s)', async (_n, fallo) => {
     const t = servicio();
-    const borrar = vi.spyOn(TestBed.inject(PushAdapter), 'borrarToken');
-    expect(t.svc).toBeTruthy();
+    const push = TestBed.inject(PushAdapter);
+    const pasos: string[] = [];
+    let soltar!: () => void;
+    vi.spyOn(push, 'borrarToken').mockImplementation(() => {
+      pasos.push('deleteToken');
+      return new Promise<void>((ok, mal) => (soltar = () => (fallo ? mal(fallo) : ok())));
+    });
+    vi.spyOn(push, 'token').mockImplementation(async () => (pasos.push('getToken'), 'nuevo'));
     TestBed.inject(AlCerrarSesion).cerrar();
-    await vi.waitFor(() => expect(borrar).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(pasos).toEqual(['deleteToken']));
+    const token = t.svc.pedirToken();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pasos).toEqual(['deleteToken']);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    soltar();
+    expect(await token).toBe('nuevo');
+    expect(pasos).toEqual(['deleteToken', 'getToken']);
   });
 });
 

@@ -67,6 +67,8 @@ export class PushMessagesService {
   private readonly notificaciones = inject(NotificacionesService);
 
   private escuchando = false;
+  /** The last token deletion: a token asked before it has ended would be the one deleted. */
+  private borrado: Promise<void> = Promise.resolve();
   private mensajeToast = 'Tiene 1 notificacion nueva';
   /** The latest push received in the foreground. */
   routerFCM: Pick<NotificacionPush, 'landing_page' | 'codigo'> | null = null;
@@ -75,7 +77,7 @@ export class PushMessagesService {
     addIcons({ star });
     // The school server has no request to unregister a device: at logout the device drops its
     // token, so it no longer takes the leaving user's pushes; the next home registers a new one.
-    inject(AlCerrarSesion).registrar(() => this.push.borrarToken());
+    inject(AlCerrarSesion).registrar(() => (this.borrado = this.push.borrarToken()));
   }
 
   private readonly enPrimerPlano = new Subject<NotificacionPush>();
@@ -108,7 +110,10 @@ export class PushMessagesService {
 
   /** The device's token, or null when none comes within the bound. */
   pedirToken(): Promise<string | null> {
-    const token = this.push.token().catch(() => null);
+    const token = this.borrado
+      .catch(() => undefined)
+      .then(() => this.push.token())
+      .catch(() => null);
     const limite = new Promise<null>((resolve) => setTimeout(() => resolve(null), ESPERA_TOKEN_MS));
     return Promise.race([token, limite]);
   }

@@ -17,7 +17,7 @@ export interface NotificacionPush {
 @Injectable({ providedIn: 'root', useFactory: () => crearPush() })
 export abstract class PushAdapter {
   abstract token(): Promise<string | null>;
-  /** The device stops getting pushes for this token; the next `token()` is a new one. */
+  /** The device stops taking pushes for its token; the next `token()` is a new one. */
   abstract borrarToken(): Promise<void>;
   abstract pedirPermiso(): Promise<void>;
   abstract readonly mensajes: Observable<NotificacionPush>;
@@ -29,25 +29,18 @@ function desdeDatos(data: unknown, wasTapped: boolean): NotificacionPush {
   return { wasTapped, landing_page: d['landing_page'], codigo: d['codigo'] };
 }
 
-export type PluginPush = Pick<
-  FirebaseMessagingPlugin,
-  'addListener' | 'getToken' | 'deleteToken' | 'requestPermissions'
->;
+// Only the native side of the plugin is used; its web side would pull the Firebase JS SDK.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 /** Firebase Cloud Messaging on Android and iOS (FCM tokens on both, which the school server uses). */
-export class PushNativo extends PushAdapter {
-  /** A deletion on its way: a token asked meanwhile would be the one being deleted. */
-  private borrando: Promise<unknown> = Promise.resolve();
-
-  constructor(private readonly fcm: PluginPush) {
-    super();
-  }
-
+class PushNativo extends PushAdapter {
   // The plugin keeps a tap that opened the app until a listener comes, so listen only when asked.
   readonly mensajes = new Observable<NotificacionPush>((sub) => {
     const handles = [
-      this.fcm.addListener('notificationReceived', (e) => sub.next(desdeDatos(e.notification?.data, false))),
-      this.fcm.addListener('notificationActionPerformed', (e) =>
+      FirebaseMessaging.addListener('notificationReceived', (e) =>
+        sub.next(desdeDatos(e.notification?.data, false)),
+      ),
+      FirebaseMessaging.addListener('notificationActionPerformed', (e) =>
         sub.next(desdeDatos(e.notification?.data, true)),
       ),
     ];
@@ -55,24 +48,21 @@ export class PushNativo extends PushAdapter {
   });
 
   readonly tokens = new Observable<string>((sub) => {
-    const h = this.fcm.addListener('tokenReceived', (e) => sub.next(e.token));
+    const h = FirebaseMessaging.addListener('tokenReceived', (e) => sub.next(e.token));
     return () => void h.then((x) => x.remove());
   });
 
   async token(): Promise<string | null> {
-    await this.borrando;
-    const { token } = await this.fcm.getToken();
+    const { token } = await FirebaseMessaging.getToken();
     return token || null;
   }
 
-  borrarToken(): Promise<void> {
-    const borrado = this.fcm.deleteToken();
-    this.borrando = borrado.catch(() => undefined);
-    return borrado;
+  async borrarToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
   }
 
   async pedirPermiso(): Promise<void> {
-    await this.fcm.requestPermissions();
+    await FirebaseMessaging.requestPermissions();
   }
 }
 
@@ -110,8 +100,5 @@ export class PushNavegador extends PushAdapter {
 }
 
 export function crearPush(): PushAdapter {
-  return Capacitor.isNativePlatform()
-    ? // Only the native side of the plugin is used; its web side would pull the Firebase JS SDK.
-      new PushNativo(registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'))
-    : new PushNavegador(environment.pushDePrueba);
+  return Capacitor.isNativePlatform() ? new PushNativo() : new PushNavegador(environment.pushDePrueba);
 }
