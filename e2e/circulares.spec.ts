@@ -51,6 +51,8 @@ test('a family views and shares a circular, and authorizes it once offline and f
   await pantalla.locator('ion-button.ver').click();
   const pdf = await abierta;
   expect(pdf.url()).toMatch(/\/files\/circular-5\.pdf$/);
+  // A tab of its own: the opened page cannot reach back into the app.
+  expect(await pdf.evaluate(() => window.opener === null)).toBe(true);
   const cuerpo = await request.get(pdf.url());
   expect(cuerpo.headers()['content-type']).toBe('application/pdf');
   expect((await cuerpo.body()).subarray(0, 5).toString()).toBe('%PDF-');

@@ -15,6 +15,7 @@ import {
   pedidos,
   scriptsDeLaPagina,
   scriptsPedidos,
+  visible,
 } from './support';
 
 const LOGIN = '/LOGIN/API/API_ios.php';
@@ -179,6 +180,17 @@ test('a refused password is kept as typed', async ({ page }) => {
   await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue(CLAVE_CON_SIMBOLOS);
 });
 
+test('a double tap on the button sends one sign-in and opens the home once', async ({ page, request }) => {
+  await configurar(request, { failures: { login: 'slow' }, slowMs: 500 });
+  await page.locator('app-login ion-input[name="email"] input').fill('familia@dravoni.edu.gt');
+  await page.locator('app-login ion-input[name="password"] input').fill('dravoni2026');
+  await page.locator('app-login ion-button.entrar').dblclick();
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect((await pedidos(request, LOGIN)).length).toBe(1);
+  await expect(page.locator('app-home')).toHaveCount(1);
+});
+
 // A refusal right away, and one that comes after the indicator has closed by its timer.
 for (const slowMs of [0, 2300]) {
   test(`after a refusal (${slowMs} ms) the sign-in screen is back for screen readers`, async ({
@@ -316,3 +328,65 @@ test('the sign-in icons come with the screen up, and the eye shows and hides the
   await expect(clave).toHaveAttribute('type', 'password');
   await expect(clave).toHaveValue('secreto');
 });
+
+test('a menu entry tapped while the menu still slides in opens its screen and the menu closes', async ({
+  page,
+}) => {
+  await entrar(page, 'familia@dravoni.edu.gt');
+  await expect(page.locator('app-home')).toBeVisible();
+  // The menu's rows are drawn once the first screen is up.
+  await expect(page.locator('ion-menu ion-item', { hasText: 'Notificaciones' })).toHaveCount(1);
+  const tocadaDeslizando = await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu') as HTMLElement & { isAnimating?: boolean };
+    const empieza = new Promise<void>((r) => menu.addEventListener('ionWillOpen', () => r(), { once: true }));
+    (
+      document.querySelector(
+        'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button',
+      ) as HTMLElement
+    ).click();
+    await empieza;
+    await new Promise((r) => requestAnimationFrame(r));
+    const deslizando = menu.isAnimating === true;
+    const fila = [...document.querySelectorAll('ion-menu ion-item')].find((i) =>
+      i.textContent?.includes('Notificaciones'),
+    ) as HTMLElement;
+    fila.click();
+    return deslizando;
+  });
+  // The tap came during the slide, or this test would prove nothing.
+  expect(tocadaDeslizando).toBe(true);
+  await expect(visible(page, 'app-notificaciones')).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  expect(
+    await page
+      .locator('ion-menu')
+      .evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+  ).toBe(false);
+});
+
+for (const conPista of [true, false]) {
+  test(`a reload on the home with the sign-in's dataCard ends on the bare address (hint kept: ${conPista})`, async ({
+    page,
+  }) => {
+    await entrar(page, 'familia@dravoni.edu.gt');
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('dataCard')).toContain('"tipo_usuario"');
+    await expect.poll(async () => (await almacen(page))['usuario']).toBeTruthy();
+    if (!conPista) await page.evaluate(() => localStorage.removeItem('home_guardado'));
+    // Every home the start builds is counted.
+    await page.addInitScript(() => {
+      const w = window as { homes?: number };
+      w.homes = 0;
+      new MutationObserver((cambios) => {
+        for (const c of cambios)
+          for (const n of c.addedNodes) if ((n as Element).tagName === 'APP-HOME') w.homes!++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(visible(page, 'app-home ion-menu-button')).toBeVisible();
+    await esperarPrecarga(page, 1000);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(new URL(page.url()).search).toBe('');
+    expect(await page.evaluate(() => (window as { homes?: number }).homes)).toBe(1);
+  });
+}

@@ -85,6 +85,7 @@ export const NECESIDADES: Readonly<Record<string, Readonly<Record<string, Necesi
     readFile: {},
     writeFile: {},
     deleteFile: {},
+    rmdir: {},
     getUri: {},
     ['getUri' + EN_CARPETA_PUBLICA]: {},
     stat: {},

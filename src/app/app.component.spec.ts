@@ -8,9 +8,11 @@ import { Platform } from '@ionic/angular/platform';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
+import { ArchivosLocalesService } from './core/archivos-locales.service';
 import { CLAVE_HOME, InicioApp } from './core/inicio';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
+import { AlCerrarSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import {
   CLAVES_MODULO,
@@ -60,9 +62,14 @@ function montar(
     navigateRoot: vi.fn((path: string) => (orden.push('nav:' + path), Promise.resolve(true))),
     navigateForward: vi.fn((path: string) => (orden.push('forward:' + path), Promise.resolve(true))),
   };
-  const menu = { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) };
+  const menu = menuQuieto();
+  const dispositivo = {
+    borrarToken: vi.fn(async (): Promise<void> => void orden.push('borrarToken')),
+    borrar: vi.fn(async (): Promise<void> => void orden.push('borrarArchivos')),
+  };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ArchivosLocalesService, useValue: { borrar: () => dispositivo.borrar() } },
       { provide: Platform, useValue: { ready: async () => (orden.push('ready'), 'dom') } },
       {
         provide: NativeShellService,
@@ -99,15 +106,52 @@ function montar(
           ]),
     ],
   });
+  // What another part of the app (the push service) registers for logout.
+  TestBed.inject(AlCerrarSesion).registrar(() => dispositivo.borrarToken());
   // The first screen "shows" at once; the order records when the start waited for it.
   vi.spyOn(TestBed.inject(InicioApp), 'primeraPantallaMostrada').mockImplementation(
     async () => void orden.push('mostrada'),
   );
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, store, info, nav, menu, orden, canal };
+  return { app, store, info, nav, menu, orden, canal, dispositivo };
+}
+
+/**
+ * The side menu as the framework runs it: `close` does nothing and answers false while the menu
+ * slides, and the end of a slide is told by `ionDidOpen` on the menu element.
+ */
+function menuQuieto() {
+  const el = new EventTarget();
+  const estado = { abierto: false, deslizando: false };
+  const menu = {
+    el,
+    estado,
+    get: vi.fn(async () => el),
+    isOpen: vi.fn(async () => estado.abierto),
+    isAnimating: vi.fn(async () => estado.deslizando),
+    close: vi.fn(async () => {
+      if (estado.deslizando || !estado.abierto) return false;
+      estado.abierto = false;
+      return true;
+    }),
+    enable: vi.fn(async () => undefined),
+    /** Starts the opening slide; the returned function ends it. */
+    abriendo() {
+      estado.deslizando = true;
+      return () => {
+        estado.deslizando = false;
+        estado.abierto = true;
+        el.dispatchEvent(new Event('ionDidOpen'));
+      };
+    },
+  };
+  return menu;
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
+/** Logout's clean-up of the device, which it starts without waiting for it. */
+const dispositivoLimpio = (t: { dispositivo: { borrar: ReturnType<typeof vi.fn> } }) =>
+  vi.waitFor(() => expect(t.dispositivo.borrar).toHaveBeenCalled());
 const titulos = (app: AppComponent) => app.menuList.filter((e) => app.visible(e)).map((e) => e.title);
 
 describe('AppComponent', () => {
@@ -220,7 +264,7 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['its own home', '/home?dataCard=x', false],
+    ['its own home', '/home', false],
     ['the sign-in screen', '/login', true],
     ['a screen below its home', '/home/otra', true],
   ])('a stored family whose start is on its way to %s navigates again: %s', async (_n, url, otra) => {
@@ -264,6 +308,7 @@ describe('AppComponent', () => {
     expect(localStorage.getItem(CLAVE_HOME)).toBe(home);
     await t.app.logout();
     expect(localStorage.getItem(CLAVE_HOME)).toBeNull();
+    await dispositivoLimpio(t);
   });
 
   it.each([
@@ -396,6 +441,7 @@ describe('AppComponent', () => {
     t.canal.next({ foo: { ...USUARIO, tipo_usuario: tipo, url_foto: 'https://f/x.png' } });
     t.nav.navigateRoot.mockClear();
     t.app.perfilUsuario();
+    await esperar();
     expect(t.menu.close).toHaveBeenCalledWith('second');
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     if (abre) {
@@ -457,10 +503,66 @@ describe('AppComponent', () => {
     for (const entrada of t.app.menuList) {
       t.menu.close.mockClear();
       t.app.abrirEntrada(entrada);
+      await esperar();
       expect(t.menu.close).toHaveBeenCalledWith('second');
     }
     expect(t.nav.navigateForward.mock.calls).toEqual(rutas.map((r) => [r, undefined]));
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('an entry tapped while the menu still slides in opens at once, and the menu closes once it has slid in', async () => {
+    const t = montar();
+    await t.app.initializeApp();
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: '3' } });
+    await esperar();
+    const finDelDeslizamiento = t.menu.abriendo();
+    t.app.abrirEntrada(t.app.menuList[6]);
+    await esperar();
+    expect(t.nav.navigateForward.mock.calls).toEqual([['/notificaciones', undefined]]);
+    expect(t.menu.close).toHaveBeenCalledTimes(1);
+    expect(t.menu.estado.deslizando).toBe(true);
+    finDelDeslizamiento();
+    await esperar();
+    expect(t.menu.close).toHaveBeenCalledTimes(2);
+    expect(t.menu.estado.abierto).toBe(false);
+  });
+
+  it.each([
+    ['open', { abierto: true, deslizando: false }, 1],
+    ['closed already', { abierto: false, deslizando: false }, 1],
+  ])('the avatar tap with the menu %s closes it without waiting', async (_n, estado, cierres) => {
+    const t = montar();
+    Object.assign(t.menu.estado, estado);
+    t.app.perfilUsuario();
+    await esperar();
+    expect(t.menu.close).toHaveBeenCalledTimes(cierres);
+    expect(t.menu.estado.abierto).toBe(false);
+  });
+
+  it('logout runs what other parts registered for it and removes the files the app wrote, waiting for neither', async () => {
+    const t = montar();
+    await t.store.set('usuario', USUARIO);
+    await t.app.logout();
+    await dispositivoLimpio(t);
+    expect(t.dispositivo.borrar).toHaveBeenCalledTimes(1);
+    expect(t.dispositivo.borrarToken).toHaveBeenCalledTimes(1);
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('native'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('a device that %s forgetting the user still signs out', async (_n, fallo) => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = montar();
+    t.dispositivo.borrarToken.mockImplementation(fallo);
+    t.dispositivo.borrar.mockImplementation(fallo);
+    await t.store.set('usuario', USUARIO);
+    await t.app.logout();
+    expect(Object.fromEntries(t.store.data)).toEqual({ usuario: '', user: '', estatus: false });
+    expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
+    await dispositivoLimpio(t);
+    aviso.mockRestore();
   });
 
   it('logout leaves exactly three keys and switches the menu off', async () => {
@@ -477,6 +579,7 @@ describe('AppComponent', () => {
     expect(t.nav.navigateRoot).toHaveBeenLastCalledWith('login');
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.info.handleModulosHome).not.toHaveBeenCalled();
+    await dispositivoLimpio(t);
   });
 
   it.each(['clear', 'set'] as const)(
@@ -487,6 +590,7 @@ describe('AppComponent', () => {
       t.store[m] = () => Promise.reject(new Error('store'));
       await t.app.logout();
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('login');
+      await dispositivoLimpio(t);
       log.mockRestore();
     },
   );

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +21,7 @@ import { rutaDe, seguirPantalla } from './core/sonda-pantallas';
 import { NativeShellService } from './core/native-shell.service';
 import { NetworkService } from './core/network.service';
 import { InicioApp, esHome, homeDeTipo } from './core/inicio';
-import { esUsuarioSesion } from './core/sesion';
+import { AlCerrarSesion, esUsuarioSesion } from './core/sesion';
 import { StoreService } from './core/store.service';
 import { InformationService, ModuloActivo } from './services/information/information.service';
 import { UsuarioSesion } from './services/login/login.service';
@@ -133,6 +133,8 @@ export class AppComponent implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly alCerrar = inject(AlCerrarSesion);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   constructor() {
@@ -257,7 +259,7 @@ export class AppComponent implements OnInit {
   }
 
   abrirEntrada(entrada: EntradaMenu): void {
-    void this.menu.close('second');
+    void this.cerrarMenu();
     this.adelante(entrada.path);
   }
 
@@ -265,14 +267,41 @@ export class AppComponent implements OnInit {
     if (Number(this.tipo) === 3) {
       this.adelante('usuarioperfil', { dataCard: JSON.stringify({ photo: this.photomenu }) });
     }
-    void this.menu.close('second');
+    void this.cerrarMenu();
+  }
+
+  /**
+   * Closes the side menu however soon after it was opened. The framework ignores a close while
+   * the menu is still sliding in (200 to 400 ms, or while a finger drags it), so the close is
+   * asked again once that slide has ended.
+   */
+  private async cerrarMenu(): Promise<void> {
+    const menu = await this.menu.get('second');
+    for (let vez = 0; menu && vez < 3; vez++) {
+      // Listened to before asking, so a slide that ends meanwhile is not missed.
+      const quieto = new Promise((r) => {
+        menu.addEventListener('ionDidOpen', r, { once: true });
+        menu.addEventListener('ionDidClose', r, { once: true });
+      });
+      if (await this.menu.close('second')) return;
+      // Not closed because it is neither open nor moving: nothing to do.
+      if (!(await this.menu.isOpen('second')) && !(await this.menu.isAnimating())) return;
+      await quieto;
+    }
   }
 
   async logout(): Promise<void> {
-    void this.menu.close('second');
+    void this.cerrarMenu();
     // The previous user's menu must not stay reachable from the sign-in screen.
     void this.menu.enable(false, 'second');
     this.inicio.recordarHome(null);
+    // The device forgets the user: what other parts hold for them, and every file the app wrote
+    // (whose code comes now, not with the first screen). Nothing here waits for it, so a device
+    // that fails to forget does not keep the user signed in.
+    this.alCerrar.cerrar();
+    import('./core/archivos-locales.service')
+      .then((m) => this.injector.get(m.ArchivosLocalesService).borrar())
+      .catch((err) => console.warn('logout', err));
     try {
       await this.store.clear();
       await this.store.set('usuario', '');

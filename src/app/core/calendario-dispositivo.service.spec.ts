@@ -7,6 +7,7 @@ import {
   PLUGIN_CALENDARIO,
   textoIcs,
 } from './calendario-dispositivo.service';
+import { PlataformaService, TipoDispositivo } from './plataforma.service';
 
 const EVENTO: EventoDispositivo = {
   titulo: 'Kermés; familiar, 2026',
@@ -94,28 +95,45 @@ describe('CalendarioDispositivoService on a device', () => {
   beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
   afterEach(() => vi.restoreAllMocks());
 
-  function plugin(permiso: string, fallos: number[] = []) {
+  /**
+   * A fake of the plugin's methods the app may call, recording each call in order. `permiso` is
+   * what the write access request answers, `lectura` the read access request.
+   */
+  function plugin(
+    permiso: string,
+    fallos: number[] = [],
+    tipo: TipoDispositivo = 'android',
+    lectura = permiso,
+  ) {
+    const llamadas: string[] = [];
     let n = 0;
-    const createEvent = vi.fn(async (_opciones: object) => {
+    const createEvent = vi.fn(async (opciones: { calendarId?: string }) => {
+      llamadas.push('createEvent' + ('calendarId' in opciones ? ':' + opciones.calendarId : ''));
       if (fallos.includes(n++)) throw new Error('denied');
       return { id: String(n) };
     });
+    const pedir = (nombre: string, result: string) => async () => (llamadas.push(nombre), { result });
     TestBed.configureTestingModule({
       providers: [
         {
           provide: PLUGIN_CALENDARIO,
-          useValue: { requestWriteOnlyCalendarAccess: async () => ({ result: permiso }), createEvent },
+          useValue: {
+            requestWriteOnlyCalendarAccess: pedir('requestWriteOnlyCalendarAccess', permiso),
+            requestReadOnlyCalendarAccess: pedir('requestReadOnlyCalendarAccess', lectura),
+            createEvent,
+          },
         },
+        { provide: PlataformaService, useValue: { tipo: () => tipo } },
       ],
     });
-    return createEvent;
+    return { createEvent, llamadas };
   }
 
   it('creates every event with its texts and local times, nothing else passed', async () => {
-    const crear = plugin('granted');
+    const { createEvent } = plugin('granted');
     const otro = { ...EVENTO, titulo: 'Otro' };
     expect(await TestBed.inject(CalendarioDispositivoService).crear([EVENTO, otro])).toBe(true);
-    expect(crear.mock.calls.map((c) => c[0])).toEqual([
+    expect(createEvent.mock.calls.map((c) => c[0])).toEqual([
       {
         title: EVENTO.titulo,
         location: EVENTO.lugar,
@@ -127,13 +145,45 @@ describe('CalendarioDispositivoService on a device', () => {
     ]);
   });
 
+  // Without a calendar id the plugin picks the default calendar: on Android by reading the
+  // device's calendar list (read and write access); on iOS it is the store's default calendar
+  // for new events, which write-only access allows (iOS 17 and later ask for that alone).
   it.each([
-    ['permission refused', 'denied', [], 0],
-    ['one creation of three failed', 'granted', [1], 3],
-  ])('%s: false', async (_caso, permiso, fallos, intentos) => {
-    const crear = plugin(permiso, fallos);
+    ['android', ['requestWriteOnlyCalendarAccess', 'requestReadOnlyCalendarAccess']],
+    ['ios', ['requestWriteOnlyCalendarAccess']],
+  ] as const)('on %s asks for %j once, before any event, and names no calendar', async (tipo, accesos) => {
+    const { llamadas } = plugin('granted', [], tipo);
+    expect(await TestBed.inject(CalendarioDispositivoService).crear([EVENTO, EVENTO])).toBe(true);
+    expect(llamadas).toEqual([...accesos, 'createEvent', 'createEvent']);
+  });
+
+  it.each([
+    ['write access refused', 'denied', 'granted', [], ['requestWriteOnlyCalendarAccess']],
+    ['write access still to be asked', 'prompt', 'granted', [], ['requestWriteOnlyCalendarAccess']],
+    [
+      'read access refused',
+      'granted',
+      'denied',
+      [],
+      ['requestWriteOnlyCalendarAccess', 'requestReadOnlyCalendarAccess'],
+    ],
+    [
+      'one creation of three failed',
+      'granted',
+      'granted',
+      [1],
+      [
+        'requestWriteOnlyCalendarAccess',
+        'requestReadOnlyCalendarAccess',
+        'createEvent',
+        'createEvent',
+        'createEvent',
+      ],
+    ],
+  ])('on android, %s: false', async (_caso, permiso, lectura, fallos, esperadas) => {
+    const { llamadas } = plugin(permiso, fallos, 'android', lectura);
     const s = TestBed.inject(CalendarioDispositivoService);
     expect(await s.crear([EVENTO, EVENTO, EVENTO])).toBe(false);
-    expect(crear).toHaveBeenCalledTimes(intentos);
+    expect(llamadas).toEqual(esperadas);
   });
 });

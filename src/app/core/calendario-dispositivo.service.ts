@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCalendar, type CapacitorCalendarPlugin } from '@ebarooni/capacitor-calendar';
 
+import { PlataformaService } from './plataforma.service';
+
 /** One event for the phone's own calendar, in local time. */
 export interface EventoDispositivo {
   titulo: string;
@@ -14,7 +16,7 @@ export interface EventoDispositivo {
 /** What the app uses of the calendar plugin. */
 export type PluginCalendario = Pick<
   CapacitorCalendarPlugin,
-  'requestWriteOnlyCalendarAccess' | 'createEvent'
+  'requestWriteOnlyCalendarAccess' | 'requestReadOnlyCalendarAccess' | 'createEvent'
 >;
 
 export const PLUGIN_CALENDARIO = new InjectionToken<PluginCalendario>('calendar plugin', {
@@ -22,6 +24,7 @@ export const PLUGIN_CALENDARIO = new InjectionToken<PluginCalendario>('calendar 
   // A plain object: the plugin's proxy answers every property, `ngOnDestroy` included.
   factory: () => ({
     requestWriteOnlyCalendarAccess: () => CapacitorCalendar.requestWriteOnlyCalendarAccess(),
+    requestReadOnlyCalendarAccess: () => CapacitorCalendar.requestReadOnlyCalendarAccess(),
     createEvent: (opciones) => CapacitorCalendar.createEvent(opciones),
   }),
 });
@@ -34,6 +37,7 @@ export const PLUGIN_CALENDARIO = new InjectionToken<PluginCalendario>('calendar 
 export class CalendarioDispositivoService {
   private readonly nativo = Capacitor.isNativePlatform();
   private readonly plugin = inject(PLUGIN_CALENDARIO);
+  private readonly plataforma = inject(PlataformaService);
 
   /**
    * Creates the events, all started at once; true when every one was created. Nothing to create
@@ -50,8 +54,17 @@ export class CalendarioDispositivoService {
   }
 
   private async enDispositivo(eventos: readonly EventoDispositivo[]): Promise<boolean> {
-    const { result } = await this.plugin.requestWriteOnlyCalendarAccess();
-    if (result !== 'granted') return false;
+    if ((await this.plugin.requestWriteOnlyCalendarAccess()).result !== 'granted') return false;
+    // An event without a calendar goes to the default one. On Android the plugin finds it by
+    // reading the device's calendars, which takes read access too (granted without a second
+    // question once write access is, both being the calendar's); iOS gives the default
+    // calendar to an app that may only write.
+    if (
+      this.plataforma.tipo() === 'android' &&
+      (await this.plugin.requestReadOnlyCalendarAccess()).result !== 'granted'
+    ) {
+      return false;
+    }
     const hechos = await Promise.allSettled(
       eventos.map((e) =>
         this.plugin.createEvent({

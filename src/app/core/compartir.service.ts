@@ -1,13 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
+import { DIRECTORIO_SESION, PLUGINS_ARCHIVOS, enSesion } from './archivos-locales.service';
+import { AvisosService, EstiloAviso } from './avisos.service';
 
 export interface Compartido {
   titulo?: string;
   texto?: string;
   url?: string;
-  /** Files already on the device (file URIs from the cache folder) or, in a browser, File objects. */
+  /** Files already on the device (file URIs from the session's folder) or, in a browser, File objects. */
   archivos?: readonly (string | File)[];
 }
 
@@ -21,6 +23,8 @@ export const EVENTO_COMPARTIR = 'app-compartir';
 @Injectable({ providedIn: 'root' })
 export class CompartirService {
   private readonly nativo = Capacitor.isNativePlatform();
+  private readonly avisos = inject(AvisosService);
+  private readonly plugins = inject(PLUGINS_ARCHIVOS);
 
   /** True when a sheet was shown (or the event dispatched); false when it failed or was cancelled. */
   async compartir(c: Compartido): Promise<boolean> {
@@ -43,19 +47,28 @@ export class CompartirService {
   }
 
   /**
-   * Shares pictures by address: on a device each is fetched and saved to the cache folder first
+   * Shares pictures by address: on a device each is fetched and saved to the session's folder first
    * (`foto-<n>.jpg`, named by position, never from the address); in a browser they go as files.
    */
-  async compartirImagenes(urls: readonly string[], texto?: Omit<Compartido, 'archivos'>): Promise<boolean> {
+  async compartirImagenes(
+    urls: readonly string[],
+    texto?: Omit<Compartido, 'archivos'>,
+    estilo?: EstiloAviso,
+  ): Promise<boolean> {
+    const blobs = (await Promise.all(urls.map(descargar))).filter((b): b is Blob => b !== null);
+    if (blobs.length < urls.length) {
+      // An error page must not reach the sheet as a photo, nor an album go out short of one.
+      void this.avisos.errorServidor(estilo);
+      return false;
+    }
     try {
-      const blobs = await Promise.all(urls.map((u) => fetch(u).then((r) => r.blob())));
       if (this.nativo) {
         const archivos: string[] = [];
         for (const [i, blob] of blobs.entries()) {
-          const escrito = await Filesystem.writeFile({
-            path: `compartir/foto-${i + 1}.jpg`,
+          const escrito = await this.plugins.writeFile({
+            path: enSesion(`foto-${i + 1}.jpg`),
             data: await base64(blob),
-            directory: Directory.Cache,
+            directory: DIRECTORIO_SESION,
             recursive: true,
           });
           archivos.push(escrito.uri);
@@ -92,6 +105,16 @@ export class CompartirService {
       }),
     );
     return true;
+  }
+}
+
+/** The picture's bytes; null when it does not come (no answer, or a status outside 2xx). */
+async function descargar(url: string): Promise<Blob | null> {
+  try {
+    const r = await fetch(url);
+    return r.ok ? await r.blob() : null;
+  } catch {
+    return null;
   }
 }
 

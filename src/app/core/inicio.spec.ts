@@ -2,7 +2,15 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, UrlTree, provideRouter } from '@angular/router';
 
-import { CLAVE_HOME, InicioApp, homeAlInicio, homeDeTexto, homeDeTipo, inicioDeLaApp } from './inicio';
+import {
+  CLAVE_HOME,
+  InicioApp,
+  direccionDeInicio,
+  homeAlInicio,
+  homeDeTexto,
+  homeDeTipo,
+  inicioDeLaApp,
+} from './inicio';
 
 describe('the start of a stored user', () => {
   beforeEach(() => {
@@ -87,6 +95,24 @@ describe('the start of a stored user', () => {
     expect(destino()).toBe(true);
     get.mockRestore();
     set.mockRestore();
+  });
+});
+
+describe('the address a page load starts from', () => {
+  it.each([
+    ['/home?dataCard=%7B%22tipo_usuario%22%3A%223%22%7D', '/', '/home'],
+    ['/hometeach?dataCard=x#arriba', '/', '/hometeach'],
+    ['/homestudent/?dataCard=x', '/', '/homestudent/'],
+    ['/?dataCard=x', '/', '/'],
+    ['/app/home?dataCard=x', '/app/', '/app/home'],
+    ['/home', '/', null],
+    ['/login?dataCard=x', '/', null],
+    ['/reportes?dataCard=x', '/', null],
+    ['/formulariocircular/:codigo?dataCard=x', '/', null],
+    ['/home/otra?dataCard=x', '/', null],
+    ['/otra/home?dataCard=x', '/app/', null],
+  ])('%s (base %s) becomes %s', (direccion, base, esperada) => {
+    expect(direccionDeInicio(new URL(direccion, 'https://x.test'), base)).toBe(esperada);
   });
 });
 

@@ -136,6 +136,32 @@ export const homeAlInicio: CanMatchFn = () => {
  */
 export const inicioDeLaApp: RedirectFunction = () => homeDelInicio() ?? 'login';
 
+/**
+ * The address a page load should start from, or null to keep the one it has. A home's query is
+ * a sign-in's hand-over (`dataCard`), which belongs to that run only: the start opens a stored
+ * user's home bare, so a reload on the address the sign-in opened drops it. Done before the
+ * router reads the address, so the home is still built once, at once.
+ */
+export function direccionDeInicio(
+  direccion: Pick<URL, 'pathname' | 'search' | 'hash'>,
+  base: string,
+): string | null {
+  if (direccion.search === '' && direccion.hash === '') return null;
+  if (!direccion.pathname.startsWith(base)) return null;
+  const ruta = direccion.pathname.slice(base.length).replace(/\/$/, '');
+  return ruta === '' || esHome(ruta) ? direccion.pathname : null;
+}
+
+/** Applies `direccionDeInicio` to this page load; called before the app starts. */
+export function limpiarDireccionDeInicio(): void {
+  try {
+    const limpia = direccionDeInicio(location, new URL(document.baseURI).pathname);
+    if (limpia !== null) history.replaceState(history.state, '', limpia);
+  } catch {
+    // The address stays as it came.
+  }
+}
+
 /** Resolves at the browser's next idle moment (at the latest after `limite` ms). */
 export function momentoLibre(limite = 2000): Promise<void> {
   return new Promise((resolve) => {

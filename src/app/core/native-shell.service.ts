@@ -1,16 +1,28 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Style, StatusBar } from '@capacitor/status-bar';
 
+/** Hands an address to the device, which opens it in the app that takes it: for a web address, the browser. */
+export const LANZADOR_URL = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>('url launcher', {
+  providedIn: 'root',
+  // Only the native side: a browser opens links itself. A plain object, as the plugin's proxy
+  // answers every property.
+  factory: () => {
+    const plugin = registerPlugin<AppLauncherPlugin>('AppLauncher');
+    return { openUrl: (o) => plugin.openUrl(o) };
+  },
+});
+
 /** Status bar, splash screen, back button, exit, device id and outside links. */
 @Injectable({ providedIn: 'root' })
 export class NativeShellService {
   private readonly nativo = Capacitor.isNativePlatform();
+  private readonly lanzador = inject(LANZADOR_URL);
   private atrasBloqueado = false;
 
   async statusBarDefault(): Promise<void> {
@@ -66,10 +78,17 @@ export class NativeShellService {
     }
   }
 
-  /** Opens an http(s) address outside the app's web view; any other address is ignored. */
+  /**
+   * Opens an http(s) address in the system browser (in a browser, a new tab), never in the app's
+   * web view; any other address is ignored.
+   */
   abrirEnlace(url: string): void {
     if (!esEnlaceWeb(url)) return;
-    Browser.open({ url }).catch((e) => console.warn('link', e));
+    if (!this.nativo) {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
+    this.lanzador.openUrl({ url }).catch((e) => console.warn('link', e));
   }
 }
 

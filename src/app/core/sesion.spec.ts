@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { InformationService } from '../services/information/information.service';
 import { UsuarioSesion } from '../services/login/login.service';
 import { USUARIO, setupHttp } from '../testing/http';
-import { TraspasoSesion, esRegistroPublicable, esRegistroUsuario, esUsuarioSesion } from './sesion';
+import {
+  AlCerrarSesion,
+  TraspasoSesion,
+  esRegistroPublicable,
+  esRegistroUsuario,
+  esUsuarioSesion,
+} from './sesion';
 
 /** The hand-over with the real user-record channel behind it. */
 function traspaso() {
@@ -117,5 +123,28 @@ describe('esRegistroPublicable', () => {
     [{ ...USUARIO, tipo_usuario: '' }, false],
   ])('%j → %s', (valor, esperado) => {
     expect(esRegistroPublicable(valor)).toBe(esperado);
+  });
+});
+
+describe('AlCerrarSesion', () => {
+  it('starts every task at once, and one that hangs, fails or throws stops none of the others', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const empezadas: string[] = [];
+    const c = TestBed.inject(AlCerrarSesion);
+    c.registrar(() => (empezadas.push('colgada'), new Promise<void>(() => undefined)));
+    c.registrar(async () => {
+      empezadas.push('falla');
+      throw new Error('nativo');
+    });
+    c.registrar(() => {
+      empezadas.push('lanza');
+      throw new Error('al empezar');
+    });
+    c.registrar(async () => void empezadas.push('buena'));
+    c.cerrar();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(empezadas).toEqual(['colgada', 'falla', 'lanza', 'buena']);
+    expect(aviso).toHaveBeenCalledTimes(2);
+    aviso.mockRestore();
   });
 });

@@ -54,3 +54,25 @@ export class TraspasoSesion {
     return recibido;
   }
 }
+
+/**
+ * What parts of the app drop at logout for the user who leaves: each part that holds something
+ * on the device for that user registers its own task when it is created.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlCerrarSesion {
+  private readonly tareas: (() => Promise<unknown>)[] = [];
+
+  registrar(tarea: () => Promise<unknown>): void {
+    this.tareas.push(tarea);
+  }
+
+  /** Starts every task; none waits for another, and a failure is only logged. */
+  cerrar(): void {
+    for (const t of this.tareas) {
+      Promise.resolve()
+        .then(t)
+        .catch((e: unknown) => console.warn('logout', e));
+    }
+  }
+}

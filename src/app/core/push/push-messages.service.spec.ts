@@ -16,7 +16,8 @@ import {
   responder,
   rutas,
 } from '../../testing/homes';
-import { NotificacionPush } from './push.adapter';
+import { AlCerrarSesion } from '../sesion';
+import { NotificacionPush, PushAdapter } from './push.adapter';
 import { DestinoPush, ESPERA_TOKEN_MS, PushMessagesService, destinoPush } from './push-messages.service';
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,6 +67,32 @@ describe('destinoPush', () => {
     ['the teachers homework is not one either', 'tareasTeach', 'TA301', null],
   ])('%s', (_caso, landing_page, codigo, esperado) => {
     expect(destinoPush({ landing_page, codigo })).toEqual(esperado);
+  });
+});
+
+describe('PushMessagesService at logout', () => {
+  it.each([
+    ['done', undefined],
+    ['failed', new Error('offline')],
+  ])('the device drops its token; a token asked meanwhile waits for the deletion (%s)', async (_n, fallo) => {
+    const t = servicio();
+    const push = TestBed.inject(PushAdapter);
+    const pasos: string[] = [];
+    let soltar!: () => void;
+    vi.spyOn(push, 'borrarToken').mockImplementation(() => {
+      pasos.push('deleteToken');
+      return new Promise<void>((ok, mal) => (soltar = () => (fallo ? mal(fallo) : ok())));
+    });
+    vi.spyOn(push, 'token').mockImplementation(async () => (pasos.push('getToken'), 'nuevo'));
+    TestBed.inject(AlCerrarSesion).cerrar();
+    await vi.waitFor(() => expect(pasos).toEqual(['deleteToken']));
+    const token = t.svc.pedirToken();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pasos).toEqual(['deleteToken']);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    soltar();
+    expect(await token).toBe('nuevo');
+    expect(pasos).toEqual(['deleteToken', 'getToken']);
   });
 });
 

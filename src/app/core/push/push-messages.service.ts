@@ -10,7 +10,7 @@ import { AvisosService } from '../avisos.service';
 import { NativeShellService } from '../native-shell.service';
 import { NetworkService } from '../network.service';
 import { PlataformaService } from '../plataforma.service';
-import { esUsuarioSesion } from '../sesion';
+import { AlCerrarSesion, esUsuarioSesion } from '../sesion';
 import { StoreService } from '../store.service';
 import { NotificacionPush, PushAdapter } from './push.adapter';
 
@@ -67,12 +67,17 @@ export class PushMessagesService {
   private readonly notificaciones = inject(NotificacionesService);
 
   private escuchando = false;
+  /** The last token deletion: a token asked before it has ended would be the one deleted. */
+  private borrado: Promise<void> = Promise.resolve();
   private mensajeToast = 'Tiene 1 notificacion nueva';
   /** The latest push received in the foreground. */
   routerFCM: Pick<NotificacionPush, 'landing_page' | 'codigo'> | null = null;
 
   constructor() {
     addIcons({ star });
+    // The school server has no request to unregister a device: at logout the device drops its
+    // token, so it no longer takes the leaving user's pushes; the next home registers a new one.
+    inject(AlCerrarSesion).registrar(() => (this.borrado = this.push.borrarToken()));
   }
 
   private readonly enPrimerPlano = new Subject<NotificacionPush>();
@@ -105,7 +110,10 @@ export class PushMessagesService {
 
   /** The device's token, or null when none comes within the bound. */
   pedirToken(): Promise<string | null> {
-    const token = this.push.token().catch(() => null);
+    const token = this.borrado
+      .catch(() => undefined)
+      .then(() => this.push.token())
+      .catch(() => null);
     const limite = new Promise<null>((resolve) => setTimeout(() => resolve(null), ESPERA_TOKEN_MS));
     return Promise.race([token, limite]);
   }

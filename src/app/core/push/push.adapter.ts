@@ -17,6 +17,8 @@ export interface NotificacionPush {
 @Injectable({ providedIn: 'root', useFactory: () => crearPush() })
 export abstract class PushAdapter {
   abstract token(): Promise<string | null>;
+  /** The device stops taking pushes for its token; the next `token()` is a new one. */
+  abstract borrarToken(): Promise<void>;
   abstract pedirPermiso(): Promise<void>;
   abstract readonly mensajes: Observable<NotificacionPush>;
   abstract readonly tokens: Observable<string>;
@@ -55,6 +57,10 @@ class PushNativo extends PushAdapter {
     return token || null;
   }
 
+  async borrarToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
+  }
+
   async pedirPermiso(): Promise<void> {
     await FirebaseMessaging.requestPermissions();
   }
@@ -87,6 +93,8 @@ export class PushNavegador extends PushAdapter {
   async token(): Promise<string | null> {
     return null;
   }
+
+  async borrarToken(): Promise<void> {}
 
   async pedirPermiso(): Promise<void> {}
 }

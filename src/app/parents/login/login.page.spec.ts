@@ -14,7 +14,7 @@ import { LoginPage } from './login.page';
 
 function montar(
   opts: {
-    offline?: boolean;
+    offline?: boolean | (() => boolean);
     login?: () => Observable<RespuestaLogin>;
     hijos?: () => Observable<unknown>;
   } = {},
@@ -34,7 +34,12 @@ function montar(
     providers: [
       { provide: LoginService, useValue: login },
       { provide: InformationService, useValue: info },
-      { provide: NetworkService, useValue: { offline: async () => !!opts.offline } },
+      {
+        provide: NetworkService,
+        useValue: {
+          offline: async () => (typeof opts.offline === 'function' ? opts.offline() : !!opts.offline),
+        },
+      },
       { provide: StoreService, useValue: store },
       {
         provide: AvisosService,
@@ -163,6 +168,34 @@ describe('LoginPage', () => {
     expect(t.info.handleHijos).not.toHaveBeenCalled();
     expect(t.store.data.size).toBe(0);
     expect(t.cargando.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['been accepted', (s: Subject<RespuestaLogin>) => s.next({ status: true, data: USUARIO })],
+    ['been refused', (s: Subject<RespuestaLogin>) => s.next({ status: false })],
+    ['failed', (s: Subject<RespuestaLogin>) => s.error('x')],
+  ])('taps while a sign-in is pending send nothing; once it has %s, a tap sends again', async (_n, fin) => {
+    const pendiente = new Subject<RespuestaLogin>();
+    const t = montar({ login: () => pendiente });
+    const primero = t.page.handleUserLoginG();
+    // The second tap lands before the first one's network check has answered.
+    await t.page.handleUserLoginG();
+    await primero;
+    await t.page.handleUserLoginG();
+    expect(t.login.handleUserLogin).toHaveBeenCalledTimes(1);
+    fin(pendiente);
+    await esperar();
+    await t.page.handleUserLoginG();
+    expect(t.login.handleUserLogin).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap while offline leaves the button working', async () => {
+    let offline = true;
+    const t = montar({ offline: () => offline });
+    await t.page.handleUserLoginG();
+    offline = false;
+    await t.page.handleUserLoginG();
+    expect(t.login.handleUserLogin).toHaveBeenCalledTimes(1);
   });
 
   it('a failed request shows the connection alert and sets status false', async () => {

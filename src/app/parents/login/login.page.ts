@@ -67,21 +67,38 @@ export class LoginPage {
     this.passwordToggleIcon = this.showPassword ? 'eye-off' : 'eye';
   }
 
+  /** A sign-in on its way: from the tap until its answer has been handled. */
+  private enviando = false;
+
   async handleUserLoginG(): Promise<void> {
-    if (await this.network.offline()) {
-      await this.avisos.sinConexion();
-      return;
+    // A second tap would send the password again, and its answer would open the home again.
+    if (this.enviando) return;
+    this.enviando = true;
+    let enviado = false;
+    try {
+      if (await this.network.offline()) {
+        await this.avisos.sinConexion();
+        return;
+      }
+      const registro = { usuario: this.email, password: this.password };
+      const cargando = await this.avisos.cargando(2000);
+      enviado = true;
+      this.loginService.handleUserLogin(registro).subscribe({
+        next: (r) => {
+          this.enviando = false;
+          this.respuesta(r, cargando);
+        },
+        error: () => {
+          this.enviando = false;
+          this.status = false;
+          void this.avisos.sinConexion();
+          void cargando.dismiss();
+        },
+        complete: () => (this.enviando = false),
+      });
+    } finally {
+      if (!enviado) this.enviando = false;
     }
-    const registro = { usuario: this.email, password: this.password };
-    const cargando = await this.avisos.cargando(2000);
-    this.loginService.handleUserLogin(registro).subscribe({
-      next: (r) => this.respuesta(r, cargando),
-      error: () => {
-        this.status = false;
-        void this.avisos.sinConexion();
-        void cargando.dismiss();
-      },
-    });
   }
 
   private respuesta(r: RespuestaLogin, cargando: { dismiss(): Promise<unknown> }): void {

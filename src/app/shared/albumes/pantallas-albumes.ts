@@ -77,7 +77,7 @@ export abstract class ListaAlbumesBase {
   sShare(fotos: readonly string[]): void {
     this.fotosPush = [...fotos];
     if (!this.fotosPush.length) return;
-    void this.compartirSheet.compartirImagenes(this.fotosPush);
+    void this.compartirSheet.compartirImagenes(this.fotosPush, undefined, this.estiloAvisos);
   }
 }
 
