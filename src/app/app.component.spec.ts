@@ -614,10 +614,7 @@ describe('AppComponent with the HTTP layer', () => {
           provide: NavController,
           useValue: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
         },
-        {
-          provide: MenuController,
-          useValue: { close: vi.fn(async () => true), enable: vi.fn(async () => undefined) },
-        },
+        { provide: MenuController, useValue: menuQuieto() },
       ],
     });
     const http = TestBed.inject(HttpTestingController);
