@@ -3,6 +3,8 @@
 // throttled phone-sized Chromium; then a memory check over many navigations.
 // Run: npm run bench                (builds both first)
 //      npm run bench -- --no-build  (measures the builds already in dist/)
+//      npm run bench -- --against DIR  (against an earlier build of the app, a dist/e2e kept from
+//                                       before a change, in place of the shell)
 // BENCH_RUNS: rounds (at least 5, default 7); BENCH_NAV: navigation loops (default 100, 0 = none).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -41,6 +43,13 @@ const SHELL: Build = {
   args: ['bench-shell'],
   login: 'tools/bench-shell/src/app/login.page.ts',
 };
+
+// A change is judged best against the build before it: the shell's ratios move from run to run.
+const CONTRA = ((i) => (i >= 0 ? process.argv[i + 1] : undefined))(process.argv.indexOf('--against'));
+if (process.argv.includes('--against') && !CONTRA) throw new Error('--against needs a build folder');
+const OTRO: Build = CONTRA
+  ? { name: 'earlier build', out: resolve(CONTRA), args: [], login: APP.login }
+  : SHELL;
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 7) || 7);
 const NAV_LOOPS = Math.max(0, Number(process.env['BENCH_NAV'] ?? 100) || 0);
@@ -348,13 +357,13 @@ function table(rows: string[][]): string {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     build(APP);
-    build(SHELL);
+    if (!CONTRA) build(SHELL);
   }
-  const sizes = { app: bundleSizes(APP), shell: bundleSizes(SHELL) };
+  const sizes = { app: bundleSizes(APP), shell: bundleSizes(OTRO) };
 
   // Free ports: the bench can run beside npm start and the browser tests.
   const appServer = await startFakeServers({ port: 0, staticDir: join(APP.out, 'browser') });
-  const shellServer = await startFakeServers({ port: 0, staticDir: join(SHELL.out, 'browser') });
+  const shellServer = await startFakeServers({ port: 0, staticDir: join(OTRO.out, 'browser') });
   const base = { app: `${appServer.url}/`, shell: `${shellServer.url}/` };
   let browser: Browser | undefined;
   try {
@@ -387,7 +396,7 @@ async function main(): Promise<void> {
     ];
     console.log(
       table([
-        ['', 'app', 'bare shell', 'ratio'],
+        ['', 'app', OTRO.name, 'ratio'],
         ...filas('initial (page + static imports)', 'initial'),
         ...filas("with the sign-in screen's code", 'conLogin'),
       ]),
@@ -403,7 +412,7 @@ async function main(): Promise<void> {
     );
     console.log(
       table([
-        ['', 'app', 'bare shell', 'ratio'],
+        ['', 'app', OTRO.name, 'ratio'],
         [
           'cold start → sign-in inputs',
           spread(c('app'), ms),
