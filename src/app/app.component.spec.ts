@@ -527,6 +527,28 @@ describe('AppComponent', () => {
     expect(t.menu.estado.abierto).toBe(false);
   });
 
+  it('the menu closes when its slide ends just as the app asks how it stands', async () => {
+    const t = montar();
+    await t.app.initializeApp();
+    t.canal.next({ foo: { ...USUARIO, tipo_usuario: '3' } });
+    await esperar();
+    const fin = t.menu.abriendo();
+    // Whichever the app asks first is answered as it stood, and the slide ends right after.
+    let terminado = false;
+    const leerYTerminar = (leer: () => boolean) => async () => {
+      const r = leer();
+      if (!terminado) {
+        terminado = true;
+        fin();
+      }
+      return r;
+    };
+    t.menu.isOpen.mockImplementation(leerYTerminar(() => t.menu.estado.abierto));
+    t.menu.isAnimating.mockImplementation(leerYTerminar(() => t.menu.estado.deslizando));
+    t.app.abrirEntrada(t.app.menuList[6]);
+    await vi.waitFor(() => expect(t.menu.estado.abierto).toBe(false));
+  });
+
   it.each([
     ['open', { abierto: true, deslizando: false }, 1],
     ['closed already', { abierto: false, deslizando: false }, 1],

@@ -284,9 +284,9 @@ export class AppComponent implements OnInit {
         menu.addEventListener('ionDidClose', r, { once: true });
       });
       if (await this.menu.close('second')) return;
-      // Not closed because it is neither open nor moving: nothing to do.
-      if (!(await this.menu.isOpen('second')) && !(await this.menu.isAnimating())) return;
-      await quieto;
+      // Moving first: a slide that ends between the two questions leaves it open, to be closed again.
+      if (await this.menu.isAnimating()) await quieto;
+      else if (!(await this.menu.isOpen('second'))) return;
     }
   }
 
