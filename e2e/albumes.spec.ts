@@ -30,7 +30,7 @@ function dibujo(nombre: string, color: string, ancho = 64, alto = 48) {
 
 async function elegirArchivos(page: Page, boton: string, archivos: ReturnType<typeof dibujo>[]) {
   const selector = page.waitForEvent('filechooser');
-  await visible(page, 'app-agregarphoto1').locator(`ion-button.${boton}`).click();
+  await visible(page, 'app-agregarphoto1').locator(`ion-button.${boton}`).tap();
   await (await selector).setFiles(archivos);
 }
 
@@ -41,26 +41,20 @@ async function alPasoDeFotos(page: Page, alumnos: string[]): Promise<void> {
   await page.goto('/');
   await entrar(page, MAESTRA);
   await expect(page.locator('app-hometeach')).toBeVisible();
-  await visible(page, 'app-hometeach').locator('ion-menu-button').click();
-  // An entry tapped while the menu still slides in may leave it open over the next screen.
-  await expect
-    .poll(() =>
-      page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
-    )
-    .toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: 'Gestor Photo Album' }).click();
+  await visible(page, 'app-hometeach').locator('ion-menu-button').tap();
+  await page.locator('ion-menu ion-item', { hasText: 'Gestor Photo Album' }).tap();
   await expect(visible(page, 'app-photo-teach').locator('ion-title')).toHaveText('PHOTO ALBUM');
-  await visible(page, 'app-photo-teach').locator('ion-button.agregar').click();
+  await visible(page, 'app-photo-teach').locator('ion-button.agregar').tap();
   const paso1 = visible(page, 'app-agregarphoto');
-  await paso1.locator('app-selector-lista ion-item.selector').click();
+  await paso1.locator('app-selector-lista ion-item.selector').tap();
   const ventana = page.locator('ion-modal.selector-alumnos.show-modal');
   await expect(ventana.locator('ion-title')).toHaveText('Selecciona los alumnos:');
   for (const a of alumnos)
-    await ventana.locator('ion-item.fila', { hasText: a }).locator('ion-checkbox').click();
-  await ventana.locator('ion-button.ok').click();
+    await ventana.locator('ion-item.fila', { hasText: a }).locator('ion-checkbox').tap();
+  await ventana.locator('ion-button.ok').tap();
   await expect(ventana).toHaveCount(0);
   await expect(paso1.locator('.elegido')).toHaveText(alumnos.join(', '));
-  await paso1.locator('ion-button.siguiente').click();
+  await paso1.locator('ion-button.siguiente').tap();
   await expect(visible(page, 'app-agregarphoto1')).toBeVisible();
 }
 
@@ -90,19 +84,19 @@ test('a teacher publishes an album with an edited photo, and the family sees it'
     expect(src).toMatch(/^data:image\/jpeg;base64,/);
 
   // Edit the second photo: rotate it and save.
-  await miniaturas(page).nth(1).click();
+  await miniaturas(page).nth(1).tap();
   const acciones = page.locator('ion-alert');
   await expect(acciones.locator('.alert-title')).toHaveText('Acciones de la foto');
-  await acciones.locator('button', { hasText: 'Editar' }).click();
+  await acciones.locator('button', { hasText: 'Editar' }).tap();
   const editor = page.locator('app-editor');
   await expect(editor.locator('button[aria-label=rotate]')).toBeVisible({ timeout: 10_000 });
-  await editor.locator('button[aria-label=rotate]').click();
-  await editor.locator('button[aria-label=save]').click();
+  await editor.locator('button[aria-label=rotate]').tap();
+  await editor.locator('button[aria-label=save]').tap();
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
   await expect(miniaturas(page).nth(1)).toHaveAttribute('src', /^data:image\/png;base64,/);
   await expect(miniaturas(page).nth(0)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
-  await paso2.locator('ion-button.crear').click();
+  await paso2.locator('ion-button.crear').tap();
   // Back to the list 3 s after the uploads, which shows the new album first.
   const lista = visible(page, 'app-photo-teach');
   await expect(lista).toBeVisible({ timeout: 15_000 });
@@ -134,8 +128,8 @@ test('a teacher publishes an album with an edited photo, and the family sees it'
   const familia = await telefono(browser, baseURL);
   await familia.goto('/');
   await entrar(familia, FAMILIA);
-  await familia.locator('app-home ion-segment-button[value=multimedia]').click();
-  await familia.locator('app-home .banner.photo').click();
+  await familia.locator('app-home ion-segment-button[value=multimedia]').tap();
+  await familia.locator('app-home .banner.photo').tap();
   const albumes = visible(familia, 'app-photo');
   const nuevo = albumes.locator('app-tarjeta-album', { hasText: DESCRIPCION });
   await expect(nuevo.locator('app-cabecera-colegio')).toContainText('COLEGIO DRAVONI');
@@ -143,7 +137,7 @@ test('a teacher publishes an album with an edited photo, and the family sees it'
     'Luis Fernando Pérez García',
     'Sofía Isabel Ramírez Ortiz',
   ]);
-  await nuevo.locator('swiper-slide img').first().click();
+  await nuevo.locator('swiper-slide img').first().tap();
   const detalle = visible(familia, 'app-photo1');
   const fotos = detalle.locator('swiper-slide img');
   await expect(fotos).toHaveCount(3);
@@ -171,8 +165,8 @@ test('the editor fits a camera-sized photo to the screen, zooms, writes, saves, 
   page.on('request', (r) => {
     if (new URL(r.url()).origin !== origen) fuera.push(r.url().slice(0, 80));
   });
-  await miniaturas(page).first().click();
-  await page.locator('ion-alert button', { hasText: 'Editar' }).click();
+  await miniaturas(page).first().tap();
+  await page.locator('ion-alert button', { hasText: 'Editar' }).tap();
   const editor = page.locator('app-editor');
   await expect(editor.locator('button[aria-label=save]')).toBeAttached({ timeout: 10_000 });
   // The whole photo shows, as wide as the screen and no wider.
@@ -187,15 +181,15 @@ test('the editor fits a camera-sized photo to the screen, zooms, writes, saves, 
   // The bar's icons come from the library's own font.
   expect(await page.evaluate(() => document.fonts.check('16px ptroiconfont'))).toBe(true);
 
-  await editor.locator('button[aria-label=zoomin]').click();
+  await editor.locator('button[aria-label=zoomin]').tap();
   await expect.poll(async () => (await lienzo.boundingBox())!.width).toBeGreaterThan(pantalla.width);
-  await editor.locator('button[aria-label=zoomout]').click();
-  await editor.locator('button[aria-label=text]').click();
+  await editor.locator('button[aria-label=zoomout]').tap();
+  await editor.locator('button[aria-label=text]').tap();
   const c = (await lienzo.boundingBox())!;
   await page.mouse.click(c.x + c.width / 3, c.y + c.height / 3);
   await page.keyboard.type('Hola');
-  await editor.locator('.ptro-text-tool-apply').click();
-  await editor.locator('button[aria-label=save]').click();
+  await editor.locator('.ptro-text-tool-apply').tap();
+  await editor.locator('button[aria-label=save]').tap();
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
   await expect(miniaturas(page).first()).toHaveAttribute('src', /^data:image\/png;base64,/);
   expect(fuera).toEqual([]);
@@ -217,7 +211,7 @@ test('a failed upload is reported, kept on the screen and sent again into the sa
   await expect(miniaturas(page)).toHaveCount(2);
   await configurar(request, { failures: { '/API/API_photos_upload.php?album': 'http500once' } });
 
-  await paso2.locator('ion-button.crear').click();
+  await paso2.locator('ion-button.crear').tap();
   await alerta(
     page,
     'Imágenes sin cargar',
@@ -237,7 +231,7 @@ test('a failed upload is reported, kept on the screen and sent again into the sa
   await page.waitForTimeout(3500);
   await expect(visible(page, 'app-agregarphoto1')).toBeVisible();
 
-  await paso2.locator('ion-button.crear').click();
+  await paso2.locator('ion-button.crear').tap();
   await expect(visible(page, 'app-photo-teach')).toBeVisible({ timeout: 10_000 });
   log = (await registro(request)).filter((e) => e.method !== 'OPTIONS');
   expect(de(log, PHOTOS, 'new_album')).toHaveLength(1);
@@ -261,11 +255,11 @@ test('a screen opened from the side menu before the way back keeps the user ther
   const paso2 = visible(page, 'app-agregarphoto1');
   await paso2.locator('ion-textarea textarea').fill(DESCRIPCION);
   await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
-  await paso2.locator('ion-button.crear').click();
+  await paso2.locator('ion-button.crear').tap();
   // The upload arrived: the 3 s towards the album list are running.
   await expect(paso2.locator('.estado')).toHaveText('Cargando 100% ...');
   await deslizarMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Soporte Tecnico' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Soporte Tecnico' }).tap();
   const soporte = visible(page, 'app-soporte.soporte-maestros');
   await expect(soporte.locator('ion-title')).toHaveText('SOPORTE');
   await page.waitForTimeout(4000);
@@ -274,7 +268,7 @@ test('a screen opened from the side menu before the way back keeps the user ther
   expect(de(await registro(request), SUBIDA).map((s) => s.status)).toEqual([200]);
 
   // Back on the finished screen, the way back runs again.
-  await soporte.locator('ion-back-button').click();
+  await soporte.locator('ion-back-button').tap();
   await expect(visible(page, 'app-agregarphoto1')).toBeVisible();
   await expect(visible(page, 'app-photo-teach')).toBeVisible({ timeout: 6_000 });
   await expect(visible(page, 'app-photo-teach').locator('app-tarjeta-album .texto').first()).toHaveText(
@@ -286,19 +280,19 @@ test('the checks of "Crear Album" come in order and send nothing', async ({ page
   await alPasoDeFotos(page, ['María José Pérez García']);
   const paso2 = visible(page, 'app-agregarphoto1');
   const crear = paso2.locator('ion-button.crear');
-  await crear.click();
+  await crear.tap();
   await alerta(page, 'Debe llenar el campo descripción', 'Intenta otra vez.');
   // Blanks only are a description.
   await paso2.locator('ion-textarea textarea').fill('   ');
-  await crear.click();
+  await crear.tap();
   await alerta(page, 'No hay imágenes aún seleccionadas', 'Intenta otra vez.');
   await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
-  await miniaturas(page).first().click();
-  await page.locator('ion-alert button', { hasText: 'Eliminar' }).click();
+  await miniaturas(page).first().tap();
+  await page.locator('ion-alert button', { hasText: 'Eliminar' }).tap();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(miniaturas(page)).toHaveCount(0);
   await expect(paso2.locator('.contador')).toHaveText('0 imagen(es) a cargar...');
-  await crear.click();
+  await crear.tap();
   await alerta(page, 'No hay imágenes aún seleccionadas', 'Intenta otra vez.');
   expect(de(await registro(request), PHOTOS, 'new_album')).toEqual([]);
 });
@@ -310,7 +304,7 @@ test('in a desktop browser "Crear Album" does nothing', async ({ browser, reques
   await alPasoDeFotos(page, ['María José Pérez García']);
   await visible(page, 'app-agregarphoto1').locator('ion-textarea textarea').fill(DESCRIPCION);
   await elegirArchivos(page, 'galeria', [dibujo('a.svg', '#c0392b')]);
-  await visible(page, 'app-agregarphoto1').locator('ion-button.crear').click();
+  await visible(page, 'app-agregarphoto1').locator('ion-button.crear').tap();
   await page.waitForTimeout(500);
   await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
   expect(de(await registro(request), PHOTOS, 'new_album')).toEqual([]);
@@ -330,8 +324,8 @@ function compartido(page: Page) {
 test('a family shares an album from the list and from its detail', async ({ page, request }, info) => {
   await page.goto('/');
   await entrar(page, FAMILIA);
-  await page.locator('app-home ion-segment-button[value=multimedia]').click();
-  await page.locator('app-home .banner.photo').click();
+  await page.locator('app-home ion-segment-button[value=multimedia]').tap();
+  await page.locator('app-home .banner.photo').tap();
   const lista = visible(page, 'app-photo');
   await expect(lista.locator('app-tarjeta-album .texto')).toHaveText([
     'Celebración del Día del Cariño en Segundo Primaria',
@@ -348,17 +342,17 @@ test('a family shares an album from the list and from its detail', async ({ page
     [1, 3],
   ]) {
     const hecho = compartido(page);
-    await lista.locator('app-tarjeta-album').nth(i).locator('button.compartir').click();
+    await lista.locator('app-tarjeta-album').nth(i).locator('button.compartir').tap();
     expect(await hecho).toMatchObject({ archivos: Array.from({ length: n }, (_, k) => `foto-${k + 1}.jpg`) });
   }
 
-  await lista.locator('app-tarjeta-album').nth(1).locator('swiper-slide img').first().click();
+  await lista.locator('app-tarjeta-album').nth(1).locator('swiper-slide img').first().tap();
   const detalle = visible(page, 'app-photo1');
   await expect(detalle.locator('swiper-slide img')).toHaveCount(3);
   const boton = detalle.locator('ion-button.compartir');
   await expect(boton).toHaveClass(new RegExp(info.project.name === 'ios' ? 'ios' : 'android'));
   const hecho = compartido(page);
-  await boton.click();
+  await boton.tap();
   const c = await hecho;
   expect(c.archivos).toEqual(['foto-1.jpg', 'foto-2.jpg', 'foto-3.jpg']);
   expect(c.texto).toBe(info.project.name === 'ios' ? undefined : 'Mira esto ');
@@ -369,15 +363,15 @@ test('a family shares an album from the list and from its detail', async ({ page
 test('a student browses the albums; the detail asks nothing', async ({ page, request }) => {
   await page.goto('/');
   await entrar(page, 'alumno@dravoni.edu.gt');
-  await page.locator('app-homestudent ion-segment-button[value=multimedia]').click();
-  await page.locator('app-homestudent .banner.photo').click();
+  await page.locator('app-homestudent ion-segment-button[value=multimedia]').tap();
+  await page.locator('app-homestudent .banner.photo').tap();
   const lista = visible(page, 'app-photoalumno');
   await expect(lista.locator('app-tarjeta-album').first()).toBeVisible();
   expect((await pedidos(request, '/SISTEM/API/ALUMNOS/API_photos.php')).map((e) => e.params)).toEqual([
     { request: 'albumes', tipo: '10', codigo: 'C501' },
   ]);
   const antes = (await pedidos(request)).length;
-  await lista.locator('app-tarjeta-album').first().locator('swiper-slide img').first().click();
+  await lista.locator('app-tarjeta-album').first().locator('swiper-slide img').first().tap();
   await expect(visible(page, 'app-photoalumno1').locator('swiper-slide img')).toHaveCount(3);
   await page.waitForTimeout(300);
   expect(await pedidos(request)).toHaveLength(antes);

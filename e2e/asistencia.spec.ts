@@ -39,8 +39,8 @@ async function alMenu(page: Page, usuario: string): Promise<void> {
   await entrar(page, usuario);
   const home = visible(page, 'app-hometeach');
   await expect(home.locator('ion-card.seccion').first()).toBeVisible();
-  await home.locator('ion-fab-button.principal').click();
-  await home.locator('ion-fab-button[data-ruta="asistenciaTeach"]').click();
+  await home.locator('ion-fab-button.principal').tap();
+  await home.locator('ion-fab-button[data-ruta="asistenciaTeach"]').tap();
   await expect(visible(page, 'app-asistencia').locator('ion-title')).toHaveText('ASISTENCIA');
 }
 
@@ -52,9 +52,9 @@ async function elegir(
   titulo: string,
   fila: string,
 ): Promise<void> {
-  await visible(page, pantalla).locator(`app-selector-lista${campo} ion-item.selector`).click();
+  await visible(page, pantalla).locator(`app-selector-lista${campo} ion-item.selector`).tap();
   await expect(modal(page).locator('ion-title')).toHaveText(titulo);
-  await modal(page).locator('ion-item.fila', { hasText: fila }).first().click();
+  await modal(page).locator('ion-item.fila', { hasText: fila }).first().tap();
   await expect(modal(page)).toHaveCount(0);
 }
 
@@ -64,7 +64,7 @@ test.beforeEach(async ({ request, page }) => {
 
 test('a teacher takes attendance and the section review shows it for today', async ({ page, request }) => {
   await alMenu(page, MAESTRA);
-  await visible(page, 'app-asistencia').locator('ion-item.tomar').click();
+  await visible(page, 'app-asistencia').locator('ion-item.tomar').tap();
   const periodos = visible(page, 'app-tomarasistencia');
   await expect(periodos.locator('ion-card.periodo .materia')).toHaveText([
     'Matemáticas',
@@ -72,20 +72,20 @@ test('a teacher takes attendance and the section review shows it for today', asy
     'Ciencias Naturales',
     'Matemáticas',
   ]);
-  await periodos.locator('ion-card.periodo').first().click();
+  await periodos.locator('ion-card.periodo').first().tap();
 
   const marcar = visible(page, 'app-tomarasistencia1');
   await expect(marcar.locator('ion-item.fecha input')).toHaveValue(hoy());
-  await marcar.locator('app-selector-lista ion-item.selector').click();
+  await marcar.locator('app-selector-lista ion-item.selector').tap();
   await expect(modal(page).locator('ion-title')).toHaveText('Marca los asistentes:');
   await expect(modal(page).locator('ion-item.fila')).toHaveCount(2);
   await modal(page).locator('ion-searchbar input').fill('zzz');
   await expect(modal(page).locator('.vacio')).toHaveText('No hay estudiantes');
   await modal(page).locator('ion-searchbar input').fill('sofia');
-  await modal(page).locator('ion-item.fila ion-checkbox').click();
-  await modal(page).locator('ion-button.ok').click();
+  await modal(page).locator('ion-item.fila ion-checkbox').tap();
+  await modal(page).locator('ion-button.ok').tap();
   await expect(marcar.locator('app-selector-lista .elegido')).toHaveText(SOFIA);
-  await marcar.locator('ion-button.grabar').click();
+  await marcar.locator('ion-button.grabar').tap();
 
   await expect(page.locator('ion-toast .toast-message')).toHaveText('Asistencia tomada satisfactoriamente');
   await expect(visible(page, 'app-tomarasistencia').locator('ion-card.periodo')).toHaveCount(4);
@@ -97,16 +97,16 @@ test('a teacher takes attendance and the section review shows it for today', asy
   ]);
 
   // Back to the menu, then the review by section.
-  await visible(page, 'app-tomarasistencia').locator('ion-back-button').click();
-  await visible(page, 'app-asistencia').locator('ion-item.por-seccion').click();
+  await visible(page, 'app-tomarasistencia').locator('ion-back-button').tap();
+  await visible(page, 'app-asistencia').locator('ion-item.por-seccion').tap();
   const grado = visible(page, 'app-asistenciagrado');
   await expect(grado.locator('ion-item.fecha input')).toHaveValue(hoy());
-  await grado.locator('ion-button.buscar').click();
+  await grado.locator('ion-button.buscar').tap();
   await alerta(page, 'No hay alumnos seleccionados', 'Intenta otra vez.');
   await elegir(page, 'app-asistenciagrado', '', 'Escoja la seccion:', 'Segundo Primaria');
   await expect(grado.locator('app-selector-lista .elegido')).toHaveText('Segundo Primaria');
-  await grado.locator('ion-button.buscar').click();
-  await visible(page, 'app-asistenciagrado1').locator('ion-card.periodo').first().click();
+  await grado.locator('ion-button.buscar').tap();
+  await visible(page, 'app-asistenciagrado1').locator('ion-card.periodo').first().tap();
   const revision = visible(page, 'app-asistenciagrado2');
   await expect(revision.locator('ion-item.fecha input')).toHaveValue(hoy());
   await expect(revision.locator('ion-row.linea .nombre')).toHaveText([LUIS, SOFIA]);
@@ -119,8 +119,8 @@ test('a teacher takes attendance and the section review shows it for today', asy
   ]);
 
   // Coming back asks for the sections again and keeps the choice.
-  await revision.locator('ion-back-button').click();
-  await visible(page, 'app-asistenciagrado1').locator('ion-back-button').click();
+  await revision.locator('ion-back-button').tap();
+  await visible(page, 'app-asistenciagrado1').locator('ion-back-button').tap();
   await expect(grado.locator('app-selector-lista .elegido')).toHaveText('Segundo Primaria');
   await expect
     .poll(async () => (await a(request, GESTOR)).filter(([s]) => s === 'usuarios_secciones'))
@@ -130,14 +130,14 @@ test('a teacher takes attendance and the section review shows it for today', asy
 test('a director is stopped at "Tomar asistencia" and reads the reports', async ({ page, request }) => {
   await alMenu(page, DIRECTOR);
   const menu = visible(page, 'app-asistencia');
-  await menu.locator('ion-item.tomar').click();
+  await menu.locator('ion-item.tomar').tap();
   await alerta(page, 'Sin asignaciones registradas', 'Contacte con su administrador.');
   await expect(menu).toBeVisible();
   await expect(page.locator('app-tomarasistencia')).toHaveCount(0);
 
-  await menu.locator('ion-item.por-seccion').click();
+  await menu.locator('ion-item.por-seccion').tap();
   await elegir(page, 'app-asistenciagrado', '', 'Escoja la seccion:', 'Primero Básico');
-  await visible(page, 'app-asistenciagrado').locator('ion-button.buscar').click();
+  await visible(page, 'app-asistenciagrado').locator('ion-button.buscar').tap();
   await expect(visible(page, 'app-asistenciagrado1').locator('ion-card.periodo .materia')).toHaveText([
     'Inglés',
     'Física Fundamental',
@@ -151,20 +151,20 @@ test('attendance by student keeps the student across a section change and reload
   request,
 }) => {
   await alMenu(page, MAESTRA);
-  await visible(page, 'app-asistencia').locator('ion-item.por-alumno').click();
+  await visible(page, 'app-asistencia').locator('ion-item.por-alumno').tap();
   const pantalla = 'app-asistenciaalumno';
-  await visible(page, pantalla).locator('ion-button.buscar').click();
+  await visible(page, pantalla).locator('ion-button.buscar').tap();
   await alerta(page, 'No hay alumnos seleccionados', 'Intenta otra vez.');
   await elegir(page, pantalla, '.seccion', 'Escoja la seccion:', 'Segundo Primaria');
-  await visible(page, pantalla).locator('app-selector-lista.alumno ion-item.selector').click();
+  await visible(page, pantalla).locator('app-selector-lista.alumno ion-item.selector').tap();
   await expect(modal(page).locator('ion-title')).toHaveText('Escoja el alumno:');
   await expect(modal(page).locator('ion-item.fila h2')).toHaveText([LUIS, SOFIA]);
   await expect(modal(page).locator('ion-item.fila p')).toHaveText(['C1001', 'C1003']);
-  await modal(page).locator('ion-item.fila', { hasText: LUIS }).click();
+  await modal(page).locator('ion-item.fila', { hasText: LUIS }).tap();
   await elegir(page, pantalla, '.seccion', 'Escoja la seccion:', 'Quinto Primaria');
   await expect(visible(page, pantalla).locator('app-selector-lista.alumno .elegido')).toHaveText(LUIS);
   await expect.poll(async () => (await a(request, REPORTES)).map(([, p]) => p['grado'])).toEqual(['2', '5']);
-  await visible(page, pantalla).locator('ion-button.buscar').click();
+  await visible(page, pantalla).locator('ion-button.buscar').tap();
 
   const reporte = visible(page, 'app-asistenciaalumno1');
   await expect(reporte.locator('.nombre')).toHaveText(LUIS);
@@ -175,8 +175,8 @@ test('attendance by student keeps the student across a section change and reload
     '45 minutos',
     'Comunicación y Lenguaje',
   ]);
-  await reporte.locator('ion-item.fecha').click();
-  await page.locator('ion-modal.calendario ion-datetime ion-button', { hasText: 'Hecho' }).click();
+  await reporte.locator('ion-item.fecha').tap();
+  await page.locator('ion-modal.calendario ion-datetime ion-button', { hasText: 'Hecho' }).tap();
   await expect(reporte.locator('.dia')).toHaveText(hoy());
   const detalles = async () => (await a(request, REPORTES)).filter(([s]) => s === 'detalle_alumno');
   await expect.poll(async () => (await detalles()).length).toBe(2);
@@ -187,11 +187,11 @@ test('attendance by student keeps the student across a section change and reload
 
 test('a teacher opens a section class list, a student profile and a parent', async ({ page, request }) => {
   await entrar(page, MAESTRA);
-  await visible(page, 'app-hometeach').locator('ion-card.seccion', { hasText: 'Segundo Primaria' }).click();
+  await visible(page, 'app-hometeach').locator('ion-card.seccion', { hasText: 'Segundo Primaria' }).tap();
   const lista = visible(page, 'app-alumnos1');
   await expect(lista.locator('ion-title')).toHaveText('ALUMNOS');
   await expect(lista.locator('ion-item.alumno .nombre')).toHaveText([LUIS, SOFIA]);
-  await lista.locator('ion-item.alumno', { hasText: LUIS }).click();
+  await lista.locator('ion-item.alumno', { hasText: LUIS }).tap();
 
   const perfil = visible(page, 'app-alumnos2');
   await expect(perfil.locator('.nombre')).toHaveText('Pérez García, Luis Fernando');
@@ -199,7 +199,7 @@ test('a teacher opens a section class list, a student profile and a parent', asy
     .poll(() => valores(perfil.locator('ion-item.campo input')))
     .toEqual(['C1001', 'Masculino', 'Luis Fernando', 'Pérez García', '14/03/2017', 'O+', 'Ninguna']);
   await expect(perfil.locator('.tutor')).toHaveText(['Ana Pérez', 'Jorge Pérez Cifuentes']);
-  await perfil.locator('.tutor', { hasText: 'Jorge' }).click();
+  await perfil.locator('.tutor', { hasText: 'Jorge' }).tap();
 
   const padre = visible(page, 'app-alumnos3');
   await expect(padre.locator('ion-title')).toHaveText('PADRES');
@@ -213,8 +213,8 @@ test('a teacher opens a section class list, a student profile and a parent', asy
   ]);
 
   // Back to the list: the same rows, no new request.
-  await padre.locator('ion-back-button').click();
-  await perfil.locator('ion-back-button').click();
+  await padre.locator('ion-back-button').tap();
+  await perfil.locator('ion-back-button').tap();
   await expect(lista.locator('ion-item.alumno')).toHaveCount(2);
   expect((await a(request, ALUMNOS)).filter(([s]) => s === 'lista_alumnos')).toHaveLength(1);
 });
@@ -224,10 +224,10 @@ test('failures: the students fail to load and "Grabar" still saves nobody', asyn
     failures: { '/API/API_gestor_asistencia.php?request=lista_alumnos': 'http500' },
   });
   await alMenu(page, MAESTRA);
-  await visible(page, 'app-asistencia').locator('ion-item.tomar').click();
-  await visible(page, 'app-tomarasistencia').locator('ion-card.periodo').nth(2).click();
+  await visible(page, 'app-asistencia').locator('ion-item.tomar').tap();
+  await visible(page, 'app-tomarasistencia').locator('ion-card.periodo').nth(2).tap();
   await alerta(page, ...ERROR);
-  await visible(page, 'app-tomarasistencia1').locator('ion-button.grabar').click();
+  await visible(page, 'app-tomarasistencia1').locator('ion-button.grabar').tap();
   await expect(page.locator('ion-toast .toast-message')).toHaveText('Asistencia tomada satisfactoriamente');
   expect((await a(request, GESTOR)).at(-1)).toEqual([
     'asistencia',
@@ -241,7 +241,7 @@ test('a class list answered with the empty-list record shows no rows and no aler
 }) => {
   await configurar(request, { failures: { '/API/API_alumnos.php?request=lista_alumnos': 'vacio' } });
   await entrar(page, MAESTRA);
-  await visible(page, 'app-hometeach').locator('ion-card.seccion').first().click();
+  await visible(page, 'app-hometeach').locator('ion-card.seccion').first().tap();
   await expect(visible(page, 'app-alumnos1').locator('ion-title')).toHaveText('ALUMNOS');
   await expect
     .poll(async () => (await a(request, ALUMNOS)).filter(([s]) => s === 'lista_alumnos'))

@@ -14,14 +14,14 @@ const PUSHUP = '/SISTEM/API/API_pushup_notification.php';
 const FAMILIA = 'familia@dravoni.edu.gt';
 
 async function porFab(page: Page, home: string, ruta: string): Promise<void> {
-  await page.locator(`${home} app-fab-accesos ion-fab-button.principal`).click();
-  await page.locator(`${home} ion-fab-button[data-ruta="${ruta}"]`).click();
+  await page.locator(`${home} app-fab-accesos ion-fab-button.principal`).tap();
+  await page.locator(`${home} ion-fab-button[data-ruta="${ruta}"]`).tap();
 }
 
 /** Chooses an option of one of the filters (a popover list). */
 async function elegir(page: Page, filtro: string, opcion: string): Promise<void> {
-  await enVista(page, `${filtro} ion-select`).click();
-  await page.locator('ion-popover ion-item', { hasText: opcion }).click();
+  await enVista(page, `${filtro} ion-select`).tap();
+  await page.locator('ion-popover ion-item', { hasText: opcion }).tap();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -46,7 +46,7 @@ async function alertaOkay(page: Page, message: string): Promise<void> {
   const a = page.locator('ion-alert');
   await expect(a.locator('.alert-title')).toHaveText('Sincronizacion exitosa');
   await expect(a.locator('.alert-message')).toHaveText(message);
-  await a.locator('button', { hasText: 'Okay' }).click();
+  await a.locator('button', { hasText: 'Okay' }).tap();
   await expect(a).toHaveCount(0);
 }
 
@@ -103,9 +103,9 @@ test('family: month calendar filtered by type and child; months move without req
 
   const titulo = await cal.locator('.titulo-mes').textContent();
   const antes = (await pedidos(request)).length;
-  await cal.locator('ion-button.siguiente').click();
+  await cal.locator('ion-button.siguiente').tap();
   await expect(cal.locator('.titulo-mes')).not.toHaveText(titulo!);
-  await cal.locator('ion-button.anterior').click();
+  await cal.locator('ion-button.anterior').tap();
   await expect(cal.locator('.titulo-mes')).toHaveText(titulo!);
   expect((await pedidos(request)).length).toBe(antes);
 });
@@ -121,10 +121,10 @@ test('family: an activity opens its detail, which syncs as an .ics; the month sy
   await expect(cal.locator('.entrada-mes.tarea')).toHaveCount(0);
   // An activity of the shown month, or else of the next one.
   if ((await cal.locator('.entrada-mes.actividad').count()) === 0)
-    await cal.locator('ion-button.siguiente').click();
+    await cal.locator('ion-button.siguiente').tap();
   const entrada = cal.locator('.entrada-mes.actividad').first();
   const nombre = (await entrada.textContent())!.trim();
-  await entrada.click();
+  await entrada.tap();
 
   const det = page.locator('app-calendar');
   await expect(det.locator('ion-title')).toHaveText('CALENDARIO');
@@ -154,19 +154,19 @@ test('family: an activity opens its detail, which syncs as an .ics; the month sy
     (await pedidos(request)).some((p) => p.rawQuery.includes(':codigo') || p.rawQuery.includes('%3Acodigo')),
   ).toBe(false);
 
-  expect(await descarga(page, () => det.locator('ion-button.sincronizar').click())).toEqual([nombre]);
+  expect(await descarga(page, () => det.locator('ion-button.sincronizar').tap())).toEqual([nombre]);
   await alertaOkay(page, 'Se ha sincronizado esta actividad a su calendario');
 
-  await det.locator('ion-back-button').click();
+  await det.locator('ion-back-button').tap();
   await expect(cal).toBeVisible();
   const mes = (await (await request.get(`${MES}?mes=${mesActual()}`)).json()) as {
     data: { title: string; endDate?: object }[];
   };
   const completos = mes.data.filter((r) => r.endDate).map((r) => r.title);
   if (completos.length === 0) {
-    await cal.locator('ion-button.sincronizar').click();
+    await cal.locator('ion-button.sincronizar').tap();
   } else {
-    expect(await descarga(page, () => cal.locator('ion-button.sincronizar').click())).toEqual(completos);
+    expect(await descarga(page, () => cal.locator('ion-button.sincronizar').tap())).toEqual(completos);
   }
   await alertaOkay(page, 'Se han sincronizado todas las actividades del mes a su calendario');
 });
@@ -177,7 +177,7 @@ test('a notification row of type 3 opens the activity with its code in dataCard'
 }) => {
   await entrarAHome(page, FAMILIA, 'app-home');
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).tap();
   const filas = page.locator('app-notificaciones ion-item.notificacion');
   const fila = filas.filter({ hasText: 'Nueva actividad' });
   // It lies on a later page of the list: scrolled to the end until it comes in.
@@ -185,7 +185,7 @@ test('a notification row of type 3 opens the activity with its code in dataCard'
     await rueda(page, 'app-notificaciones');
     await expect(fila).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await fila.click();
+  await fila.tap();
   const det = page.locator('app-calendar');
   await expect(det.locator('h2.titulo')).toHaveText('Kermés familiar');
   await expect(page).toHaveURL(/\/calendar\/(:|%3A)codigo\?dataCard=1532$/);
@@ -222,11 +222,11 @@ test.describe('a task entry of the month calendar opens its homework screen', ()
       const hoy = new Date();
       const pasos = (a - hoy.getFullYear()) * 12 + (m - 1 - hoy.getMonth());
       for (let i = 0; i < Math.abs(pasos); i++)
-        await cal.locator(pasos > 0 ? 'ion-button.siguiente' : 'ion-button.anterior').click();
+        await cal.locator(pasos > 0 ? 'ion-button.siguiente' : 'ion-button.anterior').tap();
       await cal
         .locator(`[data-date="${tarea!.start}"] .entrada-mes.tarea`, { hasText: tarea!.titulo })
         .first()
-        .click();
+        .tap();
       await expect(page).toHaveURL(new RegExp(`/${ruta}\\?dataCard=`));
       await expect(page.locator(`app-${ruta}`)).toBeVisible();
       const dataCard = new URL(page.url()).searchParams.get('dataCard')!;
@@ -242,16 +242,16 @@ test.describe('a task entry of the month calendar opens its homework screen', ()
 
 test('family: a news card of the home shows its detail and syncs it', async ({ page, request }) => {
   await entrarAHome(page, FAMILIA, 'app-home');
-  await enVista(page, 'ion-segment-button[value="informacion"]').click();
+  await enVista(page, 'ion-segment-button[value="informacion"]').tap();
   const tarjeta = enVista(page, 'app-tarjeta-noticia').first();
-  await tarjeta.click();
+  await tarjeta.tap();
   const det = page.locator('app-formularioinformacion');
   await expect(det.locator('ion-title')).toHaveText('INFORMACIÓN');
   await expect(det.locator('.logo img')).toBeVisible();
   await expect(det.locator('ion-label')).toHaveText(['Fecha de inicio:', 'Hora:', 'Fecha final:', 'Hora:']);
   const titulo = (await det.locator('h2.titulo').textContent())!;
   await expect.poll(async () => (await pedidos(request, DIA)).length).toBe(1);
-  expect(await descarga(page, () => det.locator('ion-button.sincronizar').click())).toEqual([titulo]);
+  expect(await descarga(page, () => det.locator('ion-button.sincronizar').tap())).toEqual([titulo]);
   await alertaOkay(page, 'Se ha sincronizado esta actividad a su calendario');
   expect((await pedidos(request, PUSHUP)).filter((p) => p.params['request'] === 'reset_especifica')).toEqual(
     [],
@@ -285,7 +285,7 @@ test('an activity whose sync record lost its end creates nothing and says so', a
   await expect(det.locator('h2.titulo')).toHaveText('Acto cívico');
   let descargado = false;
   page.on('download', () => (descargado = true));
-  await det.locator('ion-button.sincronizar').click();
+  await det.locator('ion-button.sincronizar').tap();
   await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
   expect(descargado).toBe(false);
 });
@@ -295,21 +295,21 @@ test('student: a home card syncs by the students path; the side menu opens the o
   request,
 }) => {
   await entrarAHome(page, 'alumno@dravoni.edu.gt', 'app-homestudent');
-  await enVista(page, 'ion-segment-button[value="informacion"]').click();
-  await enVista(page, 'app-tarjeta-noticia').first().click();
+  await enVista(page, 'ion-segment-button[value="informacion"]').tap();
+  await enVista(page, 'app-tarjeta-noticia').first().tap();
   const det = page.locator('app-actividadalumno');
   await expect(det.locator('ion-title')).toHaveText('INFORMACIÓN');
   const titulo = (await det.locator('h2.titulo').textContent())!;
   await expect
     .poll(async () => (await pedidos(request, DIA_ALUMNO)).map((p) => p.rawQuery))
     .toEqual([expect.stringMatching(/^codigo=&codigo=\d+$/)]);
-  expect(await descarga(page, () => det.locator('ion-button.sincronizar').click())).toEqual([titulo]);
+  expect(await descarga(page, () => det.locator('ion-button.sincronizar').tap())).toEqual([titulo]);
   await alertaOkay(page, 'Se ha sincronizado esta actividad a su calendario');
-  await det.locator('ion-back-button').click();
+  await det.locator('ion-back-button').tap();
   await expect(enVista(page, 'ion-menu-button')).toBeVisible();
 
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Calendario' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Calendario' }).tap();
   const cal = page.locator('app-calendarioalumno');
   await expect(cal.locator('ion-title')).toHaveText('CALENDARIO');
   await expect(cal.locator('.filtro-hijo')).toHaveCount(0);
@@ -339,12 +339,12 @@ test('teacher: the event calendar shows the events, opens one and asks again on 
 
   const evento = cal.locator('.lista-mes .evento-maestro').first();
   const nombre = (await evento.textContent())!;
-  await evento.click();
+  await evento.tap();
   const det = page.locator('app-calendar');
   await expect(det.locator('h2.titulo')).not.toBeEmpty();
   expect(nombre).toContain((await det.locator('h2.titulo').textContent())!);
   await expect(page).toHaveURL(/dataCard=\d+$/);
-  await det.locator('ion-back-button').click();
+  await det.locator('ion-back-button').tap();
   await expect(cal).toBeVisible();
   await expect.poll(async () => (await pedidos(request, MAESTRO)).length).toBe(2);
 });

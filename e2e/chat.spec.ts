@@ -29,13 +29,13 @@ async function alChat(page: Page, usuario: string): Promise<void> {
       : ['app-hometeach', 'chatproceso', 'app-chatproceso'];
   await entrar(page, usuario);
   await expect(page.locator(home)).toBeVisible();
-  await visible(page, `${home} ion-fab-button.principal`).click();
-  await visible(page, `${home} [data-ruta="${ruta}"]`).click();
+  await visible(page, `${home} ion-fab-button.principal`).tap();
+  await visible(page, `${home} [data-ruta="${ruta}"]`).tap();
   await expect(visible(page, `${lista} ion-item.fila`).first()).toBeVisible();
 }
 
 async function abrirDialogo(page: Page, lista: string, nombre: string): Promise<void> {
-  await visible(page, `${lista} ion-item.fila`).filter({ hasText: nombre }).click();
+  await visible(page, `${lista} ion-item.fila`).filter({ hasText: nombre }).tap();
   await expect(visible(page, 'app-chatmensajes .chip').first()).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ const chips = (page: Page) => visible(page, 'app-chatmensajes .chip');
 
 async function escribir(page: Page, texto: string): Promise<void> {
   await visible(page, 'app-chatmensajes ion-textarea textarea').fill(texto);
-  await visible(page, 'app-chatmensajes ion-button.enviar').click();
+  await visible(page, 'app-chatmensajes ion-button.enviar').tap();
 }
 
 /** The chat and read-mark requests of one user, in the order the fake got them. */
@@ -105,7 +105,7 @@ test('a message reaches the other phone through the realtime socket, in the orde
   expect(push.params).toMatchObject({ tipo: '12', codigo: '11', mensaje_id: '306', emisor: 'M200' });
 
   // The family's next entry shows it from the server.
-  await visible(page, 'app-chatmensajes ion-button.atras').click();
+  await visible(page, 'app-chatmensajes ion-button.atras').tap();
   await expect(visible(page, 'app-chat ion-item.fila').first()).toContainText(texto);
   await maestra.ctx.close();
 });
@@ -121,7 +121,7 @@ test('a failed send keeps the text and says so; the next one goes through', asyn
   expect((await pedidos(request, CHAT)).filter((e) => e.params['request'] === 'push')).toHaveLength(0);
 
   await configurar(request, { failures: { '/API/API_chat.php?request=enviar': null } });
-  await visible(page, 'app-chatmensajes ion-button.enviar').click();
+  await visible(page, 'app-chatmensajes ion-button.enviar').tap();
   await alerta(page, 'Dentro de chat', 'No se pierde');
   await expect(chips(page)).toHaveCount(4);
   await expect(visible(page, 'app-chatmensajes ion-textarea textarea')).toHaveValue('');
@@ -137,12 +137,12 @@ test('what is being typed stays through "Ir a..." and back, and through the relo
   await campo.fill('Borrador para la seño');
 
   await empujar(page, { wasTapped: false, landing_page: 'formulariocircular', codigo: '5' });
-  await page.locator('ion-toast button', { hasText: 'Ir a...' }).click();
+  await page.locator('ion-toast button', { hasText: 'Ir a...' }).tap();
   await expect(visible(page, 'app-formulariocircular .titulo')).toHaveText('Cuotas de la excursión');
   const cargas = async () =>
     (await pedidos(request, CHAT)).filter((e) => e.params['request'] === 'lista_mensajes').length;
   const antes = await cargas();
-  await visible(page, 'app-formulariocircular ion-back-button').click();
+  await visible(page, 'app-formulariocircular ion-back-button').tap();
   await expect.poll(cargas).toBe(antes + 1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(campo).toHaveValue('Borrador para la seño');
@@ -152,7 +152,7 @@ test('what is being typed stays through "Ir a..." and back, and through the relo
     failures: { '/API/API_chat.php?request=lista_mensajes': 'slow' },
     slowMs: 4000,
   });
-  await visible(page, 'app-chatmensajes ion-button.enviar').click();
+  await visible(page, 'app-chatmensajes ion-button.enviar').tap();
   await alerta(page, 'Dentro de chat', 'Borrador para la seño');
   await expect(campo).toHaveValue('');
   await campo.fill('Y otra cosa');
@@ -174,14 +174,14 @@ test('a push about another dialog shows the toast and opens that dialog; one abo
   // The dialog's last message, here the family's own.
   await expect(toast).toContainText('Familia Pérez');
   await expect(toast).toContainText('¡Muchas gracias!');
-  await toast.locator('button', { hasText: 'Hecho' }).click();
+  await toast.locator('button', { hasText: 'Hecho' }).tap();
   await expect(toast).toHaveCount(0);
 
   await empujar(page, { wasTapped: false, landing_page: 'chatmensajes', codigo: '12' });
   await expect(toast).toHaveCount(1);
   await expect(toast).toContainText('Mensaje entrante');
   await expect(toast).toContainText('Tiene 1 mensaje nuevo');
-  await toast.locator('button', { hasText: 'Ir a...' }).click();
+  await toast.locator('button', { hasText: 'Ir a...' }).tap();
   await expect(page).toHaveURL(/\/chatmensajes\/12$/);
   await expect(chips(page)).toHaveText(['Le recordamos la reunión de padres del viernes a las 17:00.']);
 });
@@ -196,12 +196,12 @@ test('a teacher starts a dialog with a parent of a section, and both see it', as
   test.setTimeout(60_000);
   await alChat(page, MAESTRA);
   await expect(visible(page, 'app-chatproceso ion-item.fila')).toHaveCount(2);
-  await visible(page, 'app-chatproceso ion-button.nuevo').click();
+  await visible(page, 'app-chatproceso ion-button.nuevo').tap();
   await expect(visible(page, 'app-chatseccion ion-title')).toHaveText('SECCIONES (CHAT)');
-  await visible(page, 'app-chatseccion ion-card.seccion').filter({ hasText: 'Segundo Primaria' }).click();
+  await visible(page, 'app-chatseccion ion-card.seccion').filter({ hasText: 'Segundo Primaria' }).tap();
   const padre = visible(page, 'app-chatpadres ion-item.fila').filter({ hasText: 'Familia Pérez' });
   await expect(padre).toContainText('Hijo: Luis Fernando Pérez García');
-  await padre.click();
+  await padre.tap();
   await expect(visible(page, 'app-chatnuevo ion-input')).toBeVisible();
   const texto = 'Buenas tardes, ¿podemos hablar de Luis? #tarea & más';
   await visible(page, 'app-chatnuevo ion-input input').fill(texto);
@@ -228,14 +228,14 @@ test('a teacher starts a dialog with a parent of a section, and both see it', as
     expect(p.params).toMatchObject({ tipo: '12', codigo: '14', mensaje_id: '1', emisor: 'M200' });
   }
 
-  await visible(page, 'app-chatmensajes ion-button.atras').click();
+  await visible(page, 'app-chatmensajes ion-button.atras').tap();
   await expect(visible(page, 'app-chatproceso ion-item.fila')).toHaveCount(3);
 
   const familia = await otroTelefono(browser, baseURL, info);
   await alChat(familia.page, FAMILIA);
   const filas = visible(familia.page, 'app-chat ion-item.fila');
   await expect(filas).toHaveCount(3);
-  await filas.last().click();
+  await filas.last().tap();
   await expect(chips(familia.page)).toHaveText([texto]);
   await expect(chips(familia.page)).toHaveClass([/recibido/]);
   await familia.ctx.close();

@@ -25,8 +25,8 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 async function abrirCircular(page: Page, titulo: string): Promise<void> {
-  await page.locator('app-home ion-segment-button[value="circulares"]').click();
-  await page.locator('app-home app-tarjeta-noticia', { hasText: titulo }).click();
+  await page.locator('app-home ion-segment-button[value="circulares"]').tap();
+  await page.locator('app-home app-tarjeta-noticia', { hasText: titulo }).tap();
   await expect(visible(page, 'app-formulariocircular .titulo')).toHaveText(titulo);
 }
 
@@ -48,7 +48,7 @@ test('a family views and shares a circular, and authorizes it once offline and f
   expect(detalles.map((d) => d.params)).toEqual([{ request: 'circular', codigo: '5', pdi_usuario: 'P100' }]);
 
   const abierta = page.waitForEvent('popup');
-  await pantalla.locator('ion-button.ver').click();
+  await pantalla.locator('ion-button.ver').tap();
   const pdf = await abierta;
   expect(pdf.url()).toMatch(/\/files\/circular-5\.pdf$/);
   // A tab of its own: the opened page cannot reach back into the app.
@@ -59,9 +59,9 @@ test('a family views and shares a circular, and authorizes it once offline and f
   await pdf.close();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
 
-  await pantalla.locator('ion-button.compartir').click();
+  await pantalla.locator('ion-button.compartir').tap();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-  await pantalla.locator('ion-button.compartir').click();
+  await pantalla.locator('ion-button.compartir').tap();
   await expect.poll(() => compartidos(page)).toHaveLength(2);
   const [uno, dos] = (await compartidos(page)) as { texto: string; url: string }[];
   expect(uno).toEqual(dos);
@@ -70,19 +70,19 @@ test('a family views and shares a circular, and authorizes it once offline and f
 
   const autorizar = pantalla.locator('ion-button.autorizar');
   await context.setOffline(true);
-  await autorizar.click();
+  await autorizar.tap();
   await alerta(page, 'Error de conexión', 'Verifica tu conexión a internet.');
   await context.setOffline(false);
   await expect(autorizar).toBeVisible();
 
   await configurar(request, { failures: { [AUTORIZACION]: 'http500' } });
-  await autorizar.click();
+  await autorizar.tap();
   await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
   await expect(autorizar).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   await configurar(request, { failures: { [AUTORIZACION]: null } });
-  await autorizar.click();
+  await autorizar.tap();
   await toast(page, 'Autorizacion registrada con exito.');
   await expect(visible(page, 'app-home')).toBeVisible();
   const respuestas = (await pedidos(request, INFO)).filter(
@@ -94,7 +94,7 @@ test('a family views and shares a circular, and authorizes it once offline and f
   ]);
 
   // The server now holds the answer: the circular shows its text instead of the buttons.
-  await page.locator('app-home app-tarjeta-noticia', { hasText: 'Cuotas de la excursión' }).click();
+  await page.locator('app-home app-tarjeta-noticia', { hasText: 'Cuotas de la excursión' }).tap();
   const otra = visible(page, 'app-formulariocircular');
   await expect(otra.locator('p.autorizacion')).toHaveText('Autorizada');
   await expect(otra.locator('p.autorizacion')).toHaveCSS('color', 'rgb(65, 131, 21)');
@@ -107,7 +107,7 @@ test('a declined circular shows its text in dark red and the read mark names it'
 }) => {
   await entrar(page, 'familia@dravoni.edu.gt');
   await expect(page.locator('app-home')).toBeVisible();
-  await page.locator('app-home ion-segment-button[value="circulares"]').click();
+  await page.locator('app-home ion-segment-button[value="circulares"]').tap();
   await page.locator('app-home app-feed-circulares ion-infinite-scroll').scrollIntoViewIfNeeded();
   await abrirCircular(page, 'Salida temprana por capacitación docente');
   const texto = visible(page, 'app-formulariocircular p.autorizacion');
@@ -125,7 +125,7 @@ test('a teacher lists the circulars and opens one', async ({ page, request }, in
   await entrar(page, 'maestra@dravoni.edu.gt');
   await expect(page.locator('app-hometeach')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Circulares' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Circulares' }).tap();
   const lista = visible(page, 'app-circulares');
   await expect(lista.locator('ion-title')).toHaveText('CIRCULARES');
   await expect(lista.locator('app-tarjeta-noticia .titulo')).toHaveText([
@@ -135,7 +135,7 @@ test('a teacher lists the circulars and opens one', async ({ page, request }, in
   await expect(lista.locator('app-cabecera-colegio').first()).toContainText(
     'COLEGIO DRAVONIColegio Colegio Dravoni',
   );
-  await lista.locator('app-tarjeta-noticia', { hasText: 'Horario de exámenes' }).click();
+  await lista.locator('app-tarjeta-noticia', { hasText: 'Horario de exámenes' }).tap();
   const detalle = visible(page, 'app-circulares1');
   await expect(detalle.locator('.titulo')).toHaveText('Horario de exámenes de la segunda unidad');
   await expect(detalle.locator('p.requiere')).toHaveText('false');
@@ -155,8 +155,8 @@ test('a student reads circulars: the authorization text only when answered, neve
 }, info) => {
   await entrar(page, 'alumno@dravoni.edu.gt');
   await expect(page.locator('app-homestudent')).toBeVisible();
-  await page.locator('app-homestudent ion-segment-button[value="circulares"]').click();
-  await page.locator('app-homestudent app-tarjeta-noticia', { hasText: 'Cuotas de la excursión' }).click();
+  await page.locator('app-homestudent ion-segment-button[value="circulares"]').tap();
+  await page.locator('app-homestudent app-tarjeta-noticia', { hasText: 'Cuotas de la excursión' }).tap();
   const pantalla = visible(page, 'app-circularalumno');
   await expect(pantalla.locator('.titulo')).toHaveText('Cuotas de la excursión');
   await expect(pantalla.locator('.botones ion-button')).toHaveText(
@@ -165,11 +165,11 @@ test('a student reads circulars: the authorization text only when answered, neve
   // Still awaiting the family's answer: nothing in place of the buttons.
   await expect(pantalla.locator('p.autorizacion')).toHaveCount(0);
   await expect(pantalla.locator('ion-button.autorizar')).toHaveCount(0);
-  await pantalla.locator('ion-back-button').click();
+  await pantalla.locator('ion-back-button').tap();
 
   const uniforme = page.locator('app-homestudent app-tarjeta-noticia', { hasText: 'Uso del uniforme' });
   await uniforme.scrollIntoViewIfNeeded();
-  await uniforme.click();
+  await uniforme.tap();
   const otra = visible(page, 'app-circularalumno');
   await expect(otra.locator('p.autorizacion')).toHaveText('Circular informativa');
   await expect(otra.locator('p.autorizacion')).toHaveCSS('color', 'rgb(105, 105, 107)');

@@ -22,11 +22,11 @@ const VISIBLE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const alHome = (page: Page) => entrarAHome(page, FAMILIA, 'app-home');
 
 async function menu(page: Page, entrada: string): Promise<void> {
-  await page.locator('ion-menu ion-item', { hasText: entrada }).click();
+  await page.locator('ion-menu ion-item', { hasText: entrada }).tap();
 }
 
 async function atras(page: Page, pantalla: string): Promise<void> {
-  await page.locator(`${pantalla} ion-back-button`).click();
+  await page.locator(`${pantalla} ion-back-button`).tap();
 }
 
 const tarjetas = (page: Page) => page.locator('app-hijos1:not(.ion-page-hidden) .tarjeta .titulo');
@@ -49,8 +49,8 @@ test('children from the shortcut menu: each child menu, its groups and its cards
     ],
   });
   await alHome(page);
-  await page.locator(`${VISIBLE} app-fab-padre ion-fab-button.principal`).click();
-  await page.locator(`${VISIBLE} app-fab-padre [data-ruta="hijos"]`).click();
+  await page.locator(`${VISIBLE} app-fab-padre ion-fab-button.principal`).tap();
+  await page.locator(`${VISIBLE} app-fab-padre [data-ruta="hijos"]`).tap();
   const hijos = page.locator('app-hijos ion-item.hijo');
   await expect(page.locator('app-hijos ion-title')).toHaveText('HIJOS');
   await expect(hijos.locator('h2')).toHaveText(['Luis Fernando', 'María José']);
@@ -60,17 +60,17 @@ test('children from the shortcut menu: each child menu, its groups and its cards
     [0, ['Coro']],
     [1, ['Banda escolar', 'Fútbol']],
   ] as const) {
-    await hijos.nth(i).click();
+    await hijos.nth(i).tap();
     await expect(tarjetas(page)).toHaveText(['NOTAS', 'PAGOS', 'MATERIAS', 'MIS GRUPOS']);
     await expect(page.locator('app-hijos1 .tarjeta img')).toHaveCount(4);
-    await tarjetas(page).filter({ hasText: 'NOTAS' }).click();
+    await tarjetas(page).filter({ hasText: 'NOTAS' }).tap();
     await expect(page.locator('app-notas1')).toBeVisible();
     await atras(page, 'app-notas1');
-    await tarjetas(page).filter({ hasText: 'MIS GRUPOS' }).click();
+    await tarjetas(page).filter({ hasText: 'MIS GRUPOS' }).tap();
     await expect(page.locator('app-misgrupos ion-item.grupo')).toHaveText([...grupos]);
     await expect(page.locator('app-misgrupos .nombre')).toHaveText(i ? 'María José' : 'Luis Fernando');
     await atras(page, 'app-misgrupos');
-    await tarjetas(page).filter({ hasText: 'PAGOS' }).click();
+    await tarjetas(page).filter({ hasText: 'PAGOS' }).tap();
     await expect(page.locator('app-pagos1 app-acordionsaldo .valor').first()).toHaveText(
       i ? 'Pago pendiente' : 'Al día',
     );
@@ -94,7 +94,7 @@ test('payments of one child and then another through the side menu; one card ope
   await menu(page, 'Mis Pagos');
   const hijos = page.locator('app-pagos ion-item.hijo');
   await expect(hijos).toHaveCount(2);
-  await hijos.first().click();
+  await hijos.first().tap();
 
   const pantalla = page.locator('app-pagos1:not(.ion-page-hidden)');
   const saldo = pantalla.locator('app-acordionsaldo');
@@ -107,20 +107,20 @@ test('payments of one child and then another through the side menu; one card ope
   ]);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
   await expect(realizados.locator('.boleta').first()).toBeHidden();
-  await realizados.locator('.cabeza').click();
+  await realizados.locator('.cabeza').tap();
   await expect(realizados.locator('.nombre')).toHaveText(['Inscripción', 'Colegiatura']);
   await expect(realizados.locator('.boleta').first()).toHaveText('Inscripción ciclo 202510/01/2025Q 900.00');
   await expect(saldo.locator('.cuerpo')).not.toHaveClass(/abierta/);
-  await realizados.locator('.cabeza').click();
+  await realizados.locator('.cabeza').tap();
   await expect(pantalla.locator('.cuerpo.abierta')).toHaveCount(0);
-  await saldo.locator('.cabeza').click();
+  await saldo.locator('.cabeza').tap();
   await expect(pantalla.locator('.cuerpo.abierta')).toHaveCount(1);
   await expect(saldo.locator('.valor').first()).toBeVisible();
 
   await deslizarMenu(page);
   await menu(page, 'Mis Pagos');
   await expect(hijos).toHaveCount(2);
-  await hijos.nth(1).click();
+  await hijos.nth(1).tap();
   const segunda = page.locator('app-pagos1:not(.ion-page-hidden)');
   await expect(segunda.locator('app-acordionsaldo .valor').first()).toHaveText('Pago pendiente');
   await expect(segunda.locator('.cuerpo.abierta')).toHaveCount(1);
@@ -136,14 +136,14 @@ test('payments of one child and then another through the side menu; one card ope
 
 test('subjects of a child, then one subject with teacher, result and timetable', async ({ page }) => {
   await alHome(page);
-  await page.locator(`${VISIBLE} app-fab-padre ion-fab-button.principal`).click();
-  await page.locator(`${VISIBLE} app-fab-padre [data-ruta="hijos"]`).click();
-  await page.locator('app-hijos ion-item.hijo').first().click();
-  await tarjetas(page).filter({ hasText: 'MATERIAS' }).click();
+  await page.locator(`${VISIBLE} app-fab-padre ion-fab-button.principal`).tap();
+  await page.locator(`${VISIBLE} app-fab-padre [data-ruta="hijos"]`).tap();
+  await page.locator('app-hijos ion-item.hijo').first().tap();
+  await tarjetas(page).filter({ hasText: 'MATERIAS' }).tap();
   const materias = page.locator('app-materias ion-item.materia');
   await expect(materias.first()).toHaveText('Matemáticas');
   await expect(page.locator('app-materias .nombre')).toHaveText('Luis Fernando');
-  await materias.first().click();
+  await materias.first().tap();
   const detalle = page.locator('app-materias1');
   await expect(detalle.locator('.materia')).toHaveText('Matemáticas');
   await expect(detalle.locator('.maestro')).toHaveText('Maestro: Prof. Lucía Morales');
@@ -161,7 +161,7 @@ test('profile: a text, a select and a date are saved and come back after a reloa
 }) => {
   await alHome(page);
   await abrirMenu(page);
-  await page.locator('ion-menu .avatar').click();
+  await page.locator('ion-menu .avatar').tap();
   const perfil = page.locator('app-usuarioperfil');
   const padre = perfil.locator('.bloque.padre');
   await expect(padre.locator('[data-campo="celular"] input')).toHaveValue('5512-3344');
@@ -170,15 +170,15 @@ test('profile: a text, a select and a date are saved and come back after a reloa
 
   const celular = padre.locator('[data-campo="celular"] input');
   await celular.fill('4000-1234 & #2');
-  await padre.locator('[data-campo="mail"] input').click();
+  await padre.locator('[data-campo="mail"] input').tap();
 
-  await padre.locator('[data-campo="ecivil"] ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'SOLTERO(A)' }).click();
+  await padre.locator('[data-campo="ecivil"] ion-select').tap();
+  await page.locator('ion-popover ion-radio', { hasText: 'SOLTERO(A)' }).tap();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await padre.locator('[data-campo="profesion"] input').click();
+  await padre.locator('[data-campo="profesion"] input').tap();
 
-  await padre.locator('app-campo-fecha').first().click();
-  await page.locator('ion-modal ion-datetime ion-button', { hasText: /listo/i }).click();
+  await padre.locator('app-campo-fecha').first().tap();
+  await page.locator('ion-modal ion-datetime ion-button', { hasText: /listo/i }).tap();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 
   const guardados = async () =>
@@ -197,7 +197,7 @@ test('profile: a text, a select and a date are saved and come back after a reloa
   await page.reload();
   await expect(page.locator('app-home')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu .avatar').click();
+  await page.locator('ion-menu .avatar').tap();
   const despues = page.locator('app-usuarioperfil .bloque.padre');
   await expect(despues.locator('[data-campo="celular"] input')).toHaveValue('4000-1234 & #2');
   await expect(despues.locator('[data-campo="ecivil"] ion-select')).toHaveJSProperty('placeholder', 'S:');
@@ -212,14 +212,14 @@ test('support: the school contacts and a message through the form', async ({ pag
   await expect(soporte.locator('ion-title')).toHaveText('SOPORTE');
   await expect(soporte.locator('.correo a')).toHaveAttribute('href', 'mailto:info@dravoni.edu.gt');
   await expect(soporte.locator('.website a')).toHaveText('https://www.dravoni.edu.gt');
-  await soporte.locator('ion-button.enviar').click();
+  await soporte.locator('ion-button.enviar').tap();
   await alerta(page, 'Debe de llenar el campo telefono', 'Por favor, vuelva a intentarlo.');
 
   const campo = (n: string) => soporte.locator(`ion-input[label="${n}"] input`);
   await campo('Telefono:').fill('5555-0000');
   await campo('Asunto:').fill('Reunión & "horario" #3');
   await soporte.locator('ion-textarea textarea').fill('Buenos días,\nquisiera una cita.');
-  await soporte.locator('ion-button.enviar').click();
+  await soporte.locator('ion-button.enviar').tap();
   await expect(page.locator('ion-toast')).toHaveText(/Correo enviado satisfactoriamente\./);
   await expect(campo('E-mail:')).toHaveValue('');
   await expect(campo('Nombre:')).not.toHaveValue('');

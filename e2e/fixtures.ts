@@ -36,7 +36,35 @@ const AVISO_CSP = /Content[- ]Security[- ]Policy/i;
  * frames, so each screen a test visits is checked. A test that provokes a refusal on purpose reads
  * and empties `violacionesCsp`.
  */
-export const test = base.extend<{ violacionesCsp: string[] }, { servidor: Servidor }>({
+type Tocable = { tap(o?: object): Promise<void>; click(o?: object): Promise<void> };
+
+/**
+ * Tests tap as a finger does: a mouse press whose release comes late (a loaded machine) misses a
+ * button that moves when the field being typed in loses focus, and a finger's tap has no such gap.
+ * The desktop contexts a few tests open have no touch screen; there a tap is a click.
+ */
+function tocarSinPantallaTactil(proto: Tocable): void {
+  const tocar = proto.tap;
+  proto.tap = async function (this: Tocable, o?: object) {
+    try {
+      await tocar.call(this, o);
+    } catch (e) {
+      if (!/does not support tap/.test(String(e))) throw e;
+      await this.click(o);
+    }
+  };
+}
+
+export const test = base.extend<{ violacionesCsp: string[] }, { servidor: Servidor; tactil: void }>({
+  tactil: [
+    async ({ browser }, use) => {
+      const p = await browser.newPage();
+      tocarSinPantallaTactil(Object.getPrototypeOf(p.locator('body')) as Tocable);
+      await p.close();
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
   servidor: [
     async ({}, use) => {
       const { proceso, url } = await arrancar();

@@ -29,7 +29,7 @@ async function de(request: Parameters<typeof pedidos>[0], path: string, selector
 }
 
 async function segmento(page: Page, valor: string): Promise<void> {
-  await enVista(page, `ion-segment-button[value="${valor}"]`).click();
+  await enVista(page, `ion-segment-button[value="${valor}"]`).tap();
 }
 
 /** Scrolls a screen's content to its end, as a hand on the mouse wheel does. */
@@ -109,7 +109,7 @@ test('news, multimedia and circulars of the families’ home', async ({ page, re
   await segmento(page, 'multimedia');
   await expect(enVista(page, 'ion-title')).toHaveText('Multimedia');
   await expect(page.locator('app-home .banner img')).toHaveCount(2);
-  await page.locator('app-home .banner.photo').click();
+  await page.locator('app-home .banner.photo').tap();
   await expect
     .poll(async () => (await de(request, PUSHUP, 'reset_count_type')).map((e) => e.params['type']))
     .toEqual(['11']);
@@ -138,8 +138,8 @@ test('pinboard: groups by date, the child filter kept by the scroll, one end ale
   await expect(page.locator('app-home ion-item-divider').first()).toHaveText(/^Notas del \d\d\/\d\d\/\d{4}/);
   await page.screenshot({ path: `test-results/home-pinboard-${info.project.name}.png` });
 
-  await page.locator('app-home ion-select').click();
-  await page.locator('ion-popover ion-item', { hasText: 'María José' }).click();
+  await page.locator('app-home ion-select').tap();
+  await page.locator('ion-popover ion-item', { hasText: 'María José' }).tap();
   await expect.poll(async () => (await de(request, INFO, 'pinboard')).length).toBe(2);
   expect((await de(request, INFO, 'pinboard')).map((e) => [e.params['alumnos'], e.params['page']])).toEqual([
     ['C1001,C1002', '0'],
@@ -199,7 +199,7 @@ test('a teacher sees the sections and the floating menu', async ({ page, request
     (e) => e.params['request'] === 'usuario_secciones',
   );
   expect(secciones.params).toMatchObject({ tipo: '2', codigo: 'M200' });
-  await page.locator('app-hometeach ion-fab-button.principal').click();
+  await page.locator('app-hometeach ion-fab-button.principal').tap();
   await expect(page.locator('app-hometeach ion-fab-list ion-fab-button')).toHaveCount(5);
   await page.screenshot({ path: `test-results/home-maestro-${info.project.name}.png` });
 });
@@ -225,7 +225,7 @@ for (const c of [
     await configurar(request, { failures: { '/API/API_conf.php?request=modulos': 'slow' }, slowMs: 5000 });
     await alHome(page, c.usuario, c.home);
     const botones = page.locator(`${c.home} ion-fab-list ion-fab-button`);
-    await page.locator(`${c.home} ion-fab-button.principal`).click();
+    await page.locator(`${c.home} ion-fab-button.principal`).tap();
     // Open before the flags have come.
     await expect(botones).toHaveCount(c.siempre.length);
     for (const b of await botones.all()) await expect(b).toBeVisible();
@@ -296,17 +296,17 @@ for (const [usuario, home, entrada, pantalla] of ENTRADAS) {
     const primera = (await de(request, PUSHUP, 'register')).length;
 
     await abrirMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: entrada }).click();
+    await page.locator('ion-menu ion-item', { hasText: entrada }).tap();
     await expect(page.locator(`ion-router-outlet > ${pantalla}:not(.ion-page-hidden)`)).toBeVisible();
     const atras = page.locator(`${pantalla} ion-back-button`);
     await expect(atras).toBeVisible();
-    await atras.click();
+    await atras.tap();
     await expect(page.locator(`${home}[data-marca="primera"]`)).toBeVisible();
     await expect(page.locator(home)).toHaveCount(1);
 
     // The menu's first entry goes back to the home below as well.
     await abrirMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: entrada }).click();
+    await page.locator('ion-menu ion-item', { hasText: entrada }).tap();
     await expect(page.locator(pantalla)).toBeVisible();
     // That screen has no menu button; the menu still opens by a swipe.
     // (It refuses while it is still closing from the last tap.)
@@ -316,7 +316,7 @@ for (const [usuario, home, entrada, pantalla] of ENTRADAS) {
       )
       .toBe(true);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await page.locator('ion-menu ion-item').first().click();
+    await page.locator('ion-menu ion-item').first().tap();
     await expect(page.locator(`${home}[data-marca="primera"]`)).toBeVisible();
     await expect(page.locator(home)).toHaveCount(1);
     expect(await de(request, PUSHUP, 'register')).toHaveLength(primera);
@@ -329,26 +329,26 @@ test('the families’ notifications open their item; the opened detail marks it 
 }) => {
   await alHome(page, FAMILIA, 'app-home');
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).tap();
   const filas = page.locator('app-notificaciones ion-item.notificacion');
   await expect(filas).toHaveCount(10);
   await expect(enVista(page, 'ion-title')).toHaveText('NOTIFICACIONES');
   const panial = filas.filter({ hasText: 'Nuevo reporte de pañal' });
   await expect(panial).toHaveClass(/noleida/);
-  await panial.click();
+  await panial.tap();
   await expect(page.locator('app-reportepanial2')).toBeVisible();
   await expect(page).toHaveURL(/\/reportepanial2\/:codigo\?dataCard=/);
   await expect
     .poll(async () => (await de(request, PUSHUP, 'reset_especifica')).map((e) => e.params))
     .toEqual([{ request: 'reset_especifica', user_id: 'P100', type: '7', type_id: '16' }]);
-  await page.locator('app-reportepanial2 ion-back-button').click();
+  await page.locator('app-reportepanial2 ion-back-button').tap();
   await expect(panial).toHaveClass(/(^|\s)leida/);
 
   await alFinal(page, 'app-notificaciones');
   await expect(filas).toHaveCount(15);
   expect((await de(request, PUSHUP, 'list')).map((e) => e.params['page'])).toEqual(['0', '1']);
 
-  await filas.filter({ hasText: 'Aviso del sistema' }).click();
+  await filas.filter({ hasText: 'Aviso del sistema' }).tap();
   await alerta(page, 'Error de redireccionamiento.', 'Contacte con su proveedor');
 
   // Pull-to-refresh starts over from page 0 and shows the server's read marks.
@@ -415,9 +415,9 @@ test('a tapped push opens its detail; a foreground push shows a toast that opens
   await expect(toasts.first()).toContainText('Notificacion entrante');
   await expect(toasts.first()).toContainText('Tiene 1 notificacion nueva');
   // The newer toast lies over the older one: close it, then the older opens its own push.
-  await toasts.nth(1).locator('button', { hasText: 'Hecho' }).click();
+  await toasts.nth(1).locator('button', { hasText: 'Hecho' }).tap();
   await expect(toasts).toHaveCount(1);
-  await toasts.first().locator('button', { hasText: 'Ir a...' }).click();
+  await toasts.first().locator('button', { hasText: 'Ir a...' }).tap();
   await expect(page).toHaveURL(/\/reportepanial2\/16$/);
   await expect(toasts).toHaveCount(0);
 

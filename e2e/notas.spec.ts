@@ -19,7 +19,7 @@ async function alMenu(page: Page, usuario: string, home: string, entrada: string
   await entrar(page, usuario);
   await expect(page.locator(home)).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: entrada }).click();
+  await page.locator('ion-menu ion-item', { hasText: entrada }).tap();
 }
 
 /** The params of the breakdown requests after the first `desde`, each detail's pair evaluations first. */
@@ -35,7 +35,7 @@ async function desgloses(request: APIRequestContext, desde = 0) {
 }
 
 async function cerrarDetalle(page: Page): Promise<void> {
-  await page.locator('app-notasmodal ion-button.cerrar').click();
+  await page.locator('app-notasmodal ion-button.cerrar').tap();
   await expect(page.locator('app-notasmodal')).toHaveCount(0);
 }
 
@@ -54,14 +54,14 @@ test('a family reads a child by unit and by subject, and each grade detail asks 
   expect((await pedidos(request, '/SISTEM/API/API_encuestas.php')).map((p) => p.params)).toEqual([
     { request: 'hijos', tipo: '3', codigo: 'P100' },
   ]);
-  await picker.locator('ion-item.hijo').first().click();
+  await picker.locator('ion-item.hijo').first().tap();
 
   const menu = page.locator('app-notas1');
   await expect(menu.locator('ion-item.opcion')).toHaveText([
     'Listado agrupado por unidad',
     'Unidad por materia',
   ]);
-  await menu.locator('ion-item.opcion').first().click();
+  await menu.locator('ion-item.opcion').first().tap();
 
   const unidad = page.locator('app-notasunidad');
   await expect(unidad.locator('ion-title')).toHaveText('LISTADO AGRUPADO POR UNIDAD');
@@ -85,7 +85,7 @@ test('a family reads a child by unit and by subject, and each grade detail asks 
   );
 
   // Third unit, second subject: its rows carry both unit fields, the heading decides.
-  await unidad.locator('[data-unidad="3"] app-fila-nota ion-button.detalle').nth(1).click();
+  await unidad.locator('[data-unidad="3"] app-fila-nota ion-button.detalle').nth(1).tap();
   const detalle = page.locator('app-notasmodal');
   await expect(detalle.locator('ion-title')).toHaveText('Comentarios de la nota');
   await expect(detalle.locator('.total')).toHaveText('Pendiente ');
@@ -102,15 +102,15 @@ test('a family reads a child by unit and by subject, and each grade detail asks 
   await cerrarDetalle(page);
 
   // A pending grade: no parts, the comment block gone with its empty list, both headings stay.
-  await unidad.locator('[data-unidad="4"] app-fila-nota ion-button.detalle').first().click();
+  await unidad.locator('[data-unidad="4"] app-fila-nota ion-button.detalle').first().tap();
   await expect(detalle.locator('.titulo-desglose')).toHaveCount(2);
   await expect(detalle.locator('.partes')).toHaveCount(0);
   await expect(detalle.locator('.comentario')).toHaveCount(0);
   await expect(detalle.locator('.actividades .linea')).toHaveCount(0);
   await cerrarDetalle(page);
 
-  await unidad.locator('ion-back-button').click();
-  await menu.locator('ion-item.opcion').nth(1).click();
+  await unidad.locator('ion-back-button').tap();
+  await menu.locator('ion-item.opcion').nth(1).tap();
   const materias = page.locator('app-notasmateria');
   await expect(materias.locator('ion-title')).toHaveText('UNIDAD POR MATERIA');
   await expect(materias.locator('ion-item.materia')).toHaveText([
@@ -119,7 +119,7 @@ test('a family reads a child by unit and by subject, and each grade detail asks 
     'Ciencias Naturales',
     'Inglés',
   ]);
-  await materias.locator('ion-item.materia').first().click();
+  await materias.locator('ion-item.materia').first().tap();
   const materia = page.locator('app-notasmateria1');
   await expect(materia.locator('.unidad .encabezado')).toHaveText([
     'Unidad 1',
@@ -137,7 +137,7 @@ test('a family reads a child by unit and by subject, and each grade detail asks 
   ]);
   // Unit 1 rows fill only `parcial`: the detail still asks for unit 1.
   const antes = (await desgloses(request)).length;
-  await materia.locator('app-fila-nota ion-button.detalle').first().click();
+  await materia.locator('app-fila-nota ion-button.detalle').first().tap();
   await expect(detalle.locator('.actividades .linea')).toHaveCount(4);
   expect((await desgloses(request, antes)).map((p) => [p['unidad'], p['alumno'], p['materia']])).toEqual([
     ['1', 'C1001', 'MAT12'],
@@ -152,7 +152,7 @@ test('a student reads grades with the sign-in code, and the details with the own
   await alMenu(page, 'alumno@dravoni.edu.gt', 'app-homestudent', 'Notas');
   const menu = page.locator('app-notasalumno');
   await expect(menu.locator('.foto img')).toHaveAttribute('src', './assets/imgsColegios/dravoni.png');
-  await menu.locator('ion-item.opcion').first().click();
+  await menu.locator('ion-item.opcion').first().tap();
 
   const unidad = page.locator('app-notasalumnounidad');
   await expect(unidad.locator('[data-unidad="2"] app-fila-nota .materia')).toHaveText([
@@ -166,7 +166,7 @@ test('a student reads grades with the sign-in code, and the details with the own
   expect(new Set((await pedidos(request, NOTAS)).map((p) => p.params['alumno']))).toEqual(new Set(['C501']));
 
   // Unit 2 rows fill only `unidad`: the detail falls back to it.
-  await unidad.locator('[data-unidad="2"] app-fila-nota ion-button.detalle').nth(1).click();
+  await unidad.locator('[data-unidad="2"] app-fila-nota ion-button.detalle').nth(1).tap();
   const detalle = page.locator('app-notasmodal');
   // An empty comment text hides the comment block.
   await expect(detalle.locator('.evaluaciones .linea')).toHaveCount(2);
@@ -177,15 +177,15 @@ test('a student reads grades with the sign-in code, and the details with the own
   ]);
   await cerrarDetalle(page);
 
-  await unidad.locator('ion-back-button').click();
-  await menu.locator('ion-item.opcion').nth(1).click();
+  await unidad.locator('ion-back-button').tap();
+  await menu.locator('ion-item.opcion').nth(1).tap();
   const materias = page.locator('app-notasalumnomateria');
   await expect(materias.locator('ion-item.materia')).toHaveText([
     'Matemática',
     'Física Fundamental',
     'Literatura',
   ]);
-  await materias.locator('ion-item.materia').nth(2).click();
+  await materias.locator('ion-item.materia').nth(2).tap();
   const materia = page.locator('app-notasalumnomateria1');
   await expect(materia.locator('app-fila-nota')).toHaveCount(4);
   const porMateria = (await pedidos(request, NOTAS)).filter((p) => p.params['request'] !== 'unidad_materias');
@@ -194,7 +194,7 @@ test('a student reads grades with the sign-in code, and the details with the own
     { request: 'materia_unidades', nivel: '2', grado: '1', materia: 'LIT21', alumno: 'C501' },
   ]);
   const antes = (await desgloses(request)).length;
-  await materia.locator('app-fila-nota ion-button.detalle').nth(1).click();
+  await materia.locator('app-fila-nota ion-button.detalle').nth(1).tap();
   await expect(detalle.locator('.actividades .linea')).toHaveCount(4);
   expect((await desgloses(request, antes)).map((p) => [p['unidad'], p['alumno']])).toEqual([
     ['2', CUI_DIEGO],
@@ -227,7 +227,7 @@ test('a student filters the exams and opens a guide file outside the app; the un
     { request: 'examen_alumno', alumno: 'C501' },
   ]);
 
-  await lista.locator('ion-select').click();
+  await lista.locator('ion-select').tap();
   const opciones = page.locator('ion-popover ion-radio');
   await expect(opciones).toHaveText([
     'TODOS',
@@ -235,16 +235,16 @@ test('a student filters the exams and opens a guide file outside the app; the un
     'Evaluaciones resueltas',
     'Evaluaciones sin resolver',
   ]);
-  await opciones.filter({ hasText: 'Evaluaciones resueltas' }).click();
+  await opciones.filter({ hasText: 'Evaluaciones resueltas' }).tap();
   await expect(titulos).toHaveText(['Evaluación de unidad: cinemática']);
 
-  await lista.locator('ion-item.examen ion-button.ver').first().click();
+  await lista.locator('ion-item.examen ion-button.ver').first().tap();
   const detalle = page.locator('app-examenesalumno1');
   await expect(detalle.locator('.materia')).toHaveText('Física Fundamental');
   await expect(detalle.locator('.puntos')).toHaveText('20 Punto(s).');
   const guias = detalle.locator('app-archivos-guia ion-accordion');
   await expect(guias).not.toHaveClass(/accordion-expanded/);
-  await guias.locator('ion-item[slot="header"]').click();
+  await guias.locator('ion-item[slot="header"]').tap();
   await expect(guias).toHaveClass(/accordion-expanded/);
   const filas = detalle.locator('app-fila-archivo');
   await expect(filas.locator('.nombre')).toHaveText([
@@ -261,18 +261,18 @@ test('a student filters the exams and opens a guide file outside the app; the un
 
   const [pestana] = await Promise.all([
     context.waitForEvent('page'),
-    filas.nth(0).locator('ion-button').click(),
+    filas.nth(0).locator('ion-button').tap(),
   ]);
   await expect.poll(() => pestana.url()).toMatch(/\/img\/guia-formulario-de-cinematica\.svg$/);
   await pestana.close();
   await expect(detalle).toBeVisible();
   // A second tap on the heading closes the card.
-  await guias.locator('ion-item[slot="header"]').click();
+  await guias.locator('ion-item[slot="header"]').tap();
   await expect(guias).not.toHaveClass(/accordion-expanded/);
 
   // Back to the list: the filter and the rows stay, nothing is asked again.
   const antes = (await pedidos(request)).length;
-  await detalle.locator('ion-back-button').click();
+  await detalle.locator('ion-back-button').tap();
   await expect(titulos).toHaveText(['Evaluación de unidad: cinemática']);
   expect((await pedidos(request)).length).toBe(antes);
 });
@@ -297,14 +297,14 @@ test('a teacher reaches every grade view from the pinboard sections; going back 
   // The flags once for the sign-in (menu and home together), once for this entry, however soon.
   await expect.poll(async () => (await pedidos(request, MODULOS)).length).toBe(2);
 
-  await secciones.locator('ion-card').first().click();
+  await secciones.locator('ion-card').first().tap();
   const alumnos = page.locator('app-calificaciones2');
   await expect(alumnos.locator('ion-item.alumno h2')).toHaveText(['María José Pérez García']);
-  await alumnos.locator('ion-item.alumno').first().click();
+  await alumnos.locator('ion-item.alumno').first().tap();
   const materias = page.locator('app-calificaciones3');
   await expect(materias.locator('app-alumno-cabecera .nombre')).toHaveText('María José Pérez García');
   await expect(materias.locator('ion-item.materia')).toHaveText(['Matemática']);
-  await materias.locator('ion-item.materia').first().click();
+  await materias.locator('ion-item.materia').first().tap();
   const notas = page.locator('app-calificaciones4');
   await expect(notas.locator('ion-title')).toHaveText('UNIDAD POR MATERIA');
   await expect(notas.locator('.unidad .encabezado')).toHaveText([
@@ -327,15 +327,15 @@ test('a teacher reaches every grade view from the pinboard sections; going back 
   ]);
 
   const antes = (await pedidos(request)).length;
-  await notas.locator('ion-back-button').click();
-  await materias.locator('ion-back-button').click();
+  await notas.locator('ion-back-button').tap();
+  await materias.locator('ion-back-button').tap();
   await expect(alumnos).toBeVisible();
   expect((await pedidos(request)).length).toBe(antes);
   // A module switched off meanwhile is gone from the floating menu on the next entry.
   await configurar(request, {
     modulos: MODULE_KEYS.map((clave) => ({ clave, status: clave !== 'chat' })),
   });
-  await alumnos.locator('ion-back-button').click();
+  await alumnos.locator('ion-back-button').tap();
   await expect.poll(async () => (await pedidos(request, PINBOARD)).length).toBe(2);
   await expect.poll(async () => (await pedidos(request, MODULOS)).length).toBe(3);
   await expect(secciones.locator('ion-fab-list [data-ruta="chatproceso"]')).toHaveCount(0);
@@ -348,16 +348,16 @@ test('offline, the families by unit show one connection alert per unit and send 
   context,
 }) => {
   await alMenu(page, 'familia@dravoni.edu.gt', 'app-home', 'Notas');
-  await page.locator('app-notas ion-item.hijo').first().click();
+  await page.locator('app-notas ion-item.hijo').first().tap();
   // The grade screens' code must be there before the network goes, as on a phone.
   await esperarPrecarga(page);
   await context.setOffline(true);
-  await page.locator('app-notas1 ion-item.opcion').first().click();
+  await page.locator('app-notas1 ion-item.opcion').first().tap();
   await expect(page.locator('app-notasunidad .unidad .encabezado')).toHaveText(ENCABEZADOS);
   const a = page.locator('ion-alert');
   await expect(a).toHaveCount(5);
   await expect(a.locator('.alert-title')).toHaveText(Array(5).fill('Error de conexión'));
-  for (let i = 4; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).click();
+  for (let i = 4; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).tap();
   await context.setOffline(false);
   expect(await pedidos(request, NOTAS)).toEqual([]);
 });

@@ -38,9 +38,9 @@ async function alaSeccion(page: Page): Promise<void> {
   await entrar(page, 'maestra@dravoni.edu.gt');
   await expect(page.locator('app-hometeach')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Gestor PostIt' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Gestor PostIt' }).tap();
   await expect(visible(page, 'app-postit ion-title')).toHaveText('SECCIONES (POST IT)');
-  await visible(page, 'app-postit').locator('ion-card.seccion', { hasText: 'Segundo Primaria' }).click();
+  await visible(page, 'app-postit').locator('ion-card.seccion', { hasText: 'Segundo Primaria' }).tap();
   await expect(visible(page, 'app-postit1 ion-title')).toHaveText('PINBOARDS');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -54,11 +54,11 @@ test('a teacher posts to two students with one create, delete and push, then edi
   request,
 }) => {
   await alaSeccion(page);
-  await visible(page, 'app-postit1').locator('ion-button.agregar').click();
+  await visible(page, 'app-postit1').locator('ion-button.agregar').tap();
   const form = 'app-agregarpost';
   await expect(visible(page, form).locator('ion-title')).toHaveText('POST ITS');
   await campo(page, form, 'Titulo de Post It:').fill('Salida & "convivio"');
-  await visible(page, form).locator('app-selector-lista ion-item.selector').click();
+  await visible(page, form).locator('app-selector-lista ion-item.selector').tap();
   const modal = page.locator('ion-modal.selector-lista.show-modal');
   await expect(modal.locator('ion-title')).toHaveText('Selecciona los alumnos:');
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -67,9 +67,9 @@ test('a teacher posts to two students with one create, delete and push, then edi
   await modal.locator('ion-searchbar input').fill('zz');
   await expect(modal.locator('.vacio')).toHaveText('No hay estudiantes');
   await modal.locator('ion-searchbar input').fill('');
-  await modal.locator('ion-item.fila', { hasText: LUIS }).locator('ion-checkbox').click();
-  await modal.locator('ion-item.fila', { hasText: SOFIA }).locator('ion-checkbox').click();
-  await modal.locator('ion-button.ok').click();
+  await modal.locator('ion-item.fila', { hasText: LUIS }).locator('ion-checkbox').tap();
+  await modal.locator('ion-item.fila', { hasText: SOFIA }).locator('ion-checkbox').tap();
+  await modal.locator('ion-button.ok').tap();
   await expect(modal).toHaveCount(0);
   await expect(visible(page, form).locator('app-selector-lista .elegido')).toHaveText(`${LUIS}, ${SOFIA}`);
   await campo(page, form, 'Descripcion:').fill('Traer refacción\nsegunda línea');
@@ -101,13 +101,13 @@ test('a teacher posts to two students with one create, delete and push, then edi
     hasText: 'Salida & "convivio"',
   });
   await expect(filas).toHaveCount(2);
-  await filas.filter({ hasText: LUIS }).click();
+  await filas.filter({ hasText: LUIS }).tap();
   await expect(visible(page, 'app-postinfotodos h2.nombre')).toHaveText(LUIS);
-  await visible(page, 'app-postinfotodos').locator('.accion.editar').click();
+  await visible(page, 'app-postinfotodos').locator('.accion.editar').tap();
   const editar = 'app-postinfotodos1';
   await expect(campo(page, editar, 'Titulo de Post It:')).toHaveValue('Salida & "convivio"');
   await campo(page, editar, 'Titulo de Post It:').fill('Salida cambiada');
-  await visible(page, editar).locator('ion-button.enviar').click();
+  await visible(page, editar).locator('ion-button.enviar').tap();
   await toast(page, 'Pin Board actualizado satisfactoriamente.');
   const [update] = await delGestor(request, 'update_postit');
   expect(JSON.parse(update.params['data'])).toEqual([
@@ -122,14 +122,14 @@ test('a teacher posts to two students with one create, delete and push, then edi
   const cambiada = visible(page, 'app-postit1').locator('ion-item.fila', { hasText: 'Salida cambiada' });
   await expect(cambiada).toHaveCount(1);
 
-  await cambiada.click();
-  await visible(page, 'app-postinfotodos').locator('.accion.eliminar').click();
+  await cambiada.tap();
+  await visible(page, 'app-postinfotodos').locator('.accion.eliminar').tap();
   await expect(page.locator('ion-alert .alert-title')).toHaveText('Borrar Post It');
-  await page.locator('ion-alert button', { hasText: 'Cancelar' }).click();
+  await page.locator('ion-alert button', { hasText: 'Cancelar' }).tap();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await delGestor(request, 'delete_postit')).toHaveLength(1);
-  await visible(page, 'app-postinfotodos').locator('.accion.eliminar').click();
-  await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+  await visible(page, 'app-postinfotodos').locator('.accion.eliminar').tap();
+  await page.locator('ion-alert button', { hasText: 'Aceptar' }).tap();
   await toast(page, 'Pin Board eliminado satisfactoriamente.');
   expect((await delGestor(request, 'delete_postit')).map((b) => b.params['codigo'])).toEqual(['74', '73']);
   await expect(
@@ -198,7 +198,8 @@ test('offline, two quick flicks at the end show one connection alert each at mos
   await context.setOffline(true);
   await rueda(page, 'app-postit1');
   await page.waitForTimeout(150);
-  await rueda(page, 'app-postit1');
+  // The second flick lands wherever the first one's alert may already stand.
+  await rueda(page, 'app-postit1', { deInmediato: true });
   await page.waitForTimeout(3000);
   const n = await page.locator('ion-alert').count();
   expect(n).toBeGreaterThan(0);
@@ -208,16 +209,16 @@ test('offline, two quick flicks at the end show one connection alert each at mos
 
 test('the new post checks its fields in order and keeps what was typed', async ({ page }) => {
   await alaSeccion(page);
-  await visible(page, 'app-postit1').locator('ion-button.agregar').click();
+  await visible(page, 'app-postit1').locator('ion-button.agregar').tap();
   const form = 'app-agregarpost';
   const enviar = visible(page, form).locator('ion-button.enviar');
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, 'Debe llenar el campo titulo', 'Intenta otra vez.');
   await campo(page, form, 'Titulo de Post It:').fill('   ');
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, 'Debe llenar el campo descripcion', 'Intenta otra vez.');
   await campo(page, form, 'Descripcion:').fill('x');
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, 'No hay alumnos seleccionados', 'Intenta otra vez.');
   await expect(campo(page, form, 'Titulo de Post It:')).toHaveValue('   ');
 });
@@ -229,7 +230,7 @@ test("another author's post opens read only, and a student's post is edited from
   await alaSeccion(page);
   const ajena = visible(page, 'app-postit1').locator('ion-item.fila:not(.creado)').first();
   const titulo = (await ajena.locator('h2').textContent())!;
-  await ajena.click();
+  await ajena.tap();
   await expect(visible(page, 'app-postitdet ion-title')).toHaveText('POST IT');
   await expect(visible(page, 'app-postitdet .etiqueta')).toHaveText([
     'Titulo del Post It:',
@@ -240,21 +241,21 @@ test("another author's post opens read only, and a student's post is edited from
   await expect(visible(page, 'app-postitdet [data-campo="titulo"]')).toHaveText(titulo.trim());
   const marcas = await pedidos(request, '/SISTEM/API/API_pushup_notification.php');
   expect(marcas.filter((m) => m.params['request'] === 'reset_especifica')).toHaveLength(0);
-  await visible(page, 'app-postitdet').locator('ion-back-button').click();
+  await visible(page, 'app-postitdet').locator('ion-back-button').tap();
 
-  await visible(page, 'app-postit1').locator('ion-segment-button[value="alumnos"]').click();
+  await visible(page, 'app-postit1').locator('ion-segment-button[value="alumnos"]').tap();
   await expect(visible(page, 'app-postit1 ion-title')).toHaveText('ALUMNOS');
-  await visible(page, 'app-postit1').locator('ion-item.alumno', { hasText: LUIS }).click();
+  await visible(page, 'app-postit1').locator('ion-item.alumno', { hasText: LUIS }).tap();
   const post = visible(page, 'app-postalumnos').locator('ion-item.post').first();
   await expect(post).toBeVisible();
-  await post.click();
+  await post.tap();
   await expect(visible(page, 'app-postittodos h2.nombre')).toHaveText('Luis Fernando Pérez García');
-  await visible(page, 'app-postittodos').locator('.accion.editar').click();
+  await visible(page, 'app-postittodos').locator('.accion.editar').tap();
   await expect(visible(page, 'app-editarpost ion-item.nombre input')).toHaveValue(
     'Pérez García Luis Fernando',
   );
   await campo(page, 'app-editarpost', 'Descripcion:').fill('Nuevo texto');
-  await visible(page, 'app-editarpost').locator('ion-button.enviar').click();
+  await visible(page, 'app-editarpost').locator('ion-button.enviar').tap();
   await toast(page, 'Pin Board actualizado satisfactoriamente.');
   await expect(
     visible(page, 'app-postalumnos').locator('ion-item.post', { hasText: 'Nuevo texto' }),
@@ -267,10 +268,10 @@ test("another author's post opens read only, and a student's post is edited from
 test('a family reads a post from its pinboard and the post is marked read', async ({ page, request }) => {
   await entrar(page, 'familia@dravoni.edu.gt');
   await expect(page.locator('app-home')).toBeVisible();
-  await page.locator('app-home ion-segment-button[value="pinboard"]').click();
+  await page.locator('app-home ion-segment-button[value="pinboard"]').tap();
   const nota = page.locator('app-home .nota').first();
   const titulo = (await nota.locator('.titulo').textContent())!;
-  await nota.click();
+  await nota.tap();
   await expect(visible(page, 'app-postitdetalle .etiqueta').first()).toHaveText('Título del Post It:');
   await expect(visible(page, 'app-postitdetalle [data-campo="titulo"]').first()).toHaveText(titulo);
   const marcas = await pedidos(request, '/SISTEM/API/API_pushup_notification.php');

@@ -21,8 +21,8 @@ test.beforeEach(async ({ request, page }) => {
 /** Side menu → "Notificaciones" → the row with that text. */
 async function desdeNotificaciones(page: Page, texto: string): Promise<void> {
   await deslizarMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).click();
-  await visible(page, 'app-notificaciones ion-item.notificacion').filter({ hasText: texto }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Notificaciones' }).tap();
+  await visible(page, 'app-notificaciones ion-item.notificacion').filter({ hasText: texto }).tap();
 }
 
 /** The read marks sent since `desde`, as [type, type_id]. */
@@ -34,12 +34,12 @@ async function marcas(request: APIRequestContext, desde = 0): Promise<string[][]
 }
 
 async function enHome(page: Page, segmento: string): Promise<void> {
-  await page.locator(`app-home ion-segment-button[value="${segmento}"]`).click();
+  await page.locator(`app-home ion-segment-button[value="${segmento}"]`).tap();
 }
 
 async function porFab(page: Page, ruta: string): Promise<void> {
-  await page.locator('app-home app-fab-accesos ion-fab-button.principal').click();
-  await page.locator(`app-home ion-fab-button[data-ruta="${ruta}"]`).click();
+  await page.locator('app-home app-fab-accesos ion-fab-button.principal').tap();
+  await page.locator(`app-home ion-fab-button[data-ruta="${ruta}"]`).tap();
 }
 
 const sinMarcador = (request: APIRequestContext) =>
@@ -54,7 +54,7 @@ test('a circular, then another from the notifications: the second shows, is mark
     .locator('app-home app-tarjeta-noticia')
     .filter({ hasNotText: 'Cuotas de la excursión' });
   const titulo = (await primera.first().locator('.titulo').textContent())!.trim();
-  await primera.first().click();
+  await primera.first().tap();
   await expect(visible(page, 'app-formulariocircular .titulo')).toHaveText(titulo);
   const antes = (await marcas(request)).length;
 
@@ -67,7 +67,7 @@ test('a circular, then another from the notifications: the second shows, is mark
   );
   expect(detalles.at(-1)?.params['codigo']).toBe('5');
 
-  await pantalla.locator('ion-button.autorizar').click();
+  await pantalla.locator('ion-button.autorizar').tap();
   await expect(visible(page, 'app-home')).toBeVisible();
   const respuestas = (await pedidos(request, '/SISTEM/API/API_informacion.php')).filter(
     (p) => p.params['request'] === 'circular_autorizacion',
@@ -80,7 +80,7 @@ test('a post of the pinboard, then another from the notifications', async ({ pag
   await enHome(page, 'pinboard');
   const nota = page.locator('app-home .nota').filter({ hasNotText: 'Traer material reciclado' }).first();
   const titulo = (await nota.locator('.titulo').textContent())!.trim();
-  await nota.click();
+  await nota.tap();
   const campo = visible(page, 'app-postitdetalle [data-campo="titulo"]');
   await expect(campo.first()).toHaveText(titulo);
   const antes = (await marcas(request)).length;
@@ -99,14 +99,14 @@ test('a survey, then another from the notifications: its questions, with nothing
   request,
 }) => {
   await deslizarMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Encuesta' }).click();
-  await visible(page, 'app-encuesta ion-item.hijo').filter({ hasText: 'Luis Fernando' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Encuesta' }).tap();
+  await visible(page, 'app-encuesta ion-item.hijo').filter({ hasText: 'Luis Fernando' }).tap();
   await visible(page, 'app-encuesta1 ion-item.encuesta')
     .filter({ hasText: 'Satisfacción con el ciclo escolar 2025' })
-    .click();
+    .tap();
   const encuesta = visible(page, 'app-encuesta2');
   await expect(encuesta.locator('.banda .titulo')).toHaveText('Satisfacción con el ciclo escolar 2025');
-  await encuesta.locator('[data-pregunta="101"] ion-radio', { hasText: '1' }).click();
+  await encuesta.locator('[data-pregunta="101"] ion-radio', { hasText: '1' }).tap();
   await expect(page.locator('ion-toast .toast-message')).toHaveText('Respuesta grabada satisfactoriamente');
   const antes = (await marcas(request)).length;
 
@@ -130,7 +130,7 @@ test('a survey, then another from the notifications: its questions, with nothing
     ]),
   );
 
-  await encuesta.locator('[data-pregunta="302"] ion-radio', { hasText: '5' }).click();
+  await encuesta.locator('[data-pregunta="302"] ion-radio', { hasText: '5' }).tap();
   await expect
     .poll(async () => (await pedidos(request, '/SISTEM/API/API_encuestas.php')).at(-1)?.params)
     .toMatchObject({
@@ -146,7 +146,7 @@ test('a dialog, then another from the notifications: its messages, read mark and
   request,
 }) => {
   await porFab(page, 'chat');
-  await visible(page, 'app-chat ion-item.fila').filter({ hasText: 'Roberto Castillo' }).click();
+  await visible(page, 'app-chat ion-item.fila').filter({ hasText: 'Roberto Castillo' }).tap();
   const chips = visible(page, 'app-chatmensajes .chip');
   await expect(chips).toHaveText(['Le recordamos la reunión de padres del viernes a las 17:00.']);
   await visible(page, 'app-chatmensajes ion-textarea textarea').fill('Para el director');
@@ -166,7 +166,7 @@ test('a dialog, then another from the notifications: its messages, read mark and
   expect(listas.at(-1)?.params['dialogo']).toBe('11');
 
   // Opened from the notifications, the arrow goes back there.
-  await visible(page, 'app-chatmensajes ion-button.atras').click();
+  await visible(page, 'app-chatmensajes ion-button.atras').tap();
   await expect(visible(page, 'app-notificaciones')).toBeVisible();
 });
 
@@ -175,11 +175,11 @@ test('an activity of the month calendar, then another from the notifications', a
   const cal = page.locator('app-calendar1');
   let entrada = cal.locator('.entrada-mes.actividad').filter({ hasNotText: 'Kermés familiar' });
   if ((await entrada.count()) === 0) {
-    await cal.locator('ion-button.siguiente').click();
+    await cal.locator('ion-button.siguiente').tap();
     entrada = cal.locator('.entrada-mes.actividad').filter({ hasNotText: 'Kermés familiar' });
   }
   const nombre = (await entrada.first().textContent())!.trim();
-  await entrada.first().click();
+  await entrada.first().tap();
   const det = visible(page, 'app-calendar');
   await expect(det.locator('h2.titulo')).toHaveText(nombre);
   const antes = (await marcas(request)).length;
@@ -194,14 +194,14 @@ test('an activity of the month calendar, then another from the notifications', a
 
 test('an album of the list, then another from the notifications', async ({ page, request }) => {
   await enHome(page, 'multimedia');
-  await page.locator('app-home .banner.photo').click();
+  await page.locator('app-home .banner.photo').tap();
   const lista = visible(page, 'app-photo');
   await lista
     .locator('app-tarjeta-album')
     .filter({ hasText: 'Feria de Ciencias' })
     .locator('swiper-slide img')
     .first()
-    .click();
+    .tap();
   const detalle = visible(page, 'app-photo1');
   await expect(detalle.locator('swiper-slide img')).toHaveCount(3);
   const antes = (await marcas(request)).length;
@@ -218,10 +218,10 @@ test('an album of the list, then another from the notifications', async ({ page,
 
 test('a diaper report of the list, then another from the notifications', async ({ page, request }) => {
   await deslizarMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
-  await visible(page, 'app-reportes ion-item.reporte').first().click();
-  await visible(page, 'app-reportepanial ion-item.hijo').filter({ hasText: 'Luis Fernando' }).click();
-  await visible(page, 'app-reportepanial1 .fila .fecha').filter({ hasText: '10/03/2026' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).tap();
+  await visible(page, 'app-reportes ion-item.reporte').first().tap();
+  await visible(page, 'app-reportepanial ion-item.hijo').filter({ hasText: 'Luis Fernando' }).tap();
+  await visible(page, 'app-reportepanial1 .fila .fecha').filter({ hasText: '10/03/2026' }).tap();
   const detalle = visible(page, 'app-reportepanial2');
   await expect(detalle.locator('.codigo')).toHaveText('15');
   const antes = (await marcas(request)).length;

@@ -27,7 +27,7 @@ async function roto(page: Page): Promise<string[]> {
 /** Opens the side-menu entry and waits for its screen. */
 async function abrirEntrada(page: Page, titulo: string): Promise<void> {
   await deslizarMenu(page);
-  await entradasMenu(page).getByText(titulo, { exact: true }).click();
+  await entradasMenu(page).getByText(titulo, { exact: true }).tap();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
@@ -68,8 +68,8 @@ for (const [usuario, home, inicio, fab] of CUENTAS) {
       for (const ruta of rutas) {
         await abrirEntrada(page, inicio);
         await expect(page.locator(VISTA)).toHaveCount(1);
-        await page.locator(`${VISTA} ${fab} ion-fab-button.principal`).click();
-        await page.locator(`${VISTA} ${fab} ion-fab-button[data-ruta="${ruta}"]`).click();
+        await page.locator(`${VISTA} ${fab} ion-fab-button.principal`).tap();
+        await page.locator(`${VISTA} ${fab} ion-fab-button[data-ruta="${ruta}"]`).tap();
         await expect(page).toHaveURL(new RegExp(`/${ruta}(\\?|$)`));
         for (const m of await roto(page)) mal.push(`${ruta}: ${m}`);
       }

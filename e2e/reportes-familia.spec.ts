@@ -21,7 +21,7 @@ async function alMenuDeReportes(page: Page): Promise<void> {
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).tap();
   await expect(page.locator('app-reportes')).toBeVisible();
 }
 
@@ -31,7 +31,7 @@ function filasMenu(page: Page) {
 }
 
 async function atras(page: Page, pantalla: string): Promise<void> {
-  await page.locator(`${pantalla} ion-back-button`).click();
+  await page.locator(`${pantalla} ion-back-button`).tap();
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -54,7 +54,7 @@ test('menu → picker → list → detail of a diaper report; the badges drop af
   await expect(badgePanial).toHaveText('1');
   await expect(filasMenu(page).nth(2).locator('ion-badge')).toHaveCount(0);
 
-  await filasMenu(page).nth(0).click();
+  await filasMenu(page).nth(0).tap();
   const picker = page.locator('app-reportepanial');
   await expect(picker.locator('ion-title')).toHaveText('REPORTE DE PAÑAL');
   await expect(picker.locator('h5')).toHaveText('Seleccione a su hijo:');
@@ -65,7 +65,7 @@ test('menu → picker → list → detail of a diaper report; the badges drop af
   // "novisible" from the server hides the badge, whatever it holds.
   await expect(hijos.nth(1).locator('ion-badge')).toBeHidden();
 
-  await hijos.nth(0).click();
+  await hijos.nth(0).tap();
   const lista = page.locator('app-reportepanial1');
   await expect(lista.locator('ion-title')).toHaveText('REPORTE DE PAÑAL');
   await expect(lista.locator('.nombre')).toContainText('Luis Fernando');
@@ -78,7 +78,7 @@ test('menu → picker → list → detail of a diaper report; the badges drop af
   ]);
 
   // The date opens the same report as the title.
-  await lista.locator('.fila .fecha').nth(1).click();
+  await lista.locator('.fila .fecha').nth(1).tap();
   const detalle = page.locator('app-reportepanial2');
   await expect(detalle.locator('ion-title')).toHaveText('REPORTE DE PAÑAL');
   await expect(page).toHaveURL(/\/reportepanial2\/(:|%3A)codigo\?dataCard=/);
@@ -127,14 +127,14 @@ const TIPOS = [
 for (const [tipo, fila, tituloPicker, primeraEtiqueta, fechas] of TIPOS) {
   test(`the ${tipo} reports are reached through the menu`, async ({ page }) => {
     await alMenuDeReportes(page);
-    await filasMenu(page).filter({ hasText: fila }).click();
+    await filasMenu(page).filter({ hasText: fila }).tap();
     await expect(page.locator(`app-reporte${tipo} ion-title`)).toHaveText(tituloPicker);
-    await page.locator(`app-reporte${tipo} ion-item.hijo`).first().click();
+    await page.locator(`app-reporte${tipo} ion-item.hijo`).first().tap();
     const filas = page.locator(`app-reporte${tipo}1 .fila .titulo`);
     await expect(filas).toHaveText([fila, fila]);
     const vistas = await page.locator(`app-reporte${tipo}1 .fila .fecha`).allTextContents();
     expect(vistas.map((f) => f.trim()).sort()).toEqual([...fechas]);
-    await filas.first().click();
+    await filas.first().tap();
     const detalle = page.locator(`app-reporte${tipo}2`);
     await expect(detalle.locator('.campo .etiqueta').first()).toHaveText(primeraEtiqueta);
     await expect(detalle.locator('.alumno')).toContainText('Luis Fernando');
@@ -201,7 +201,7 @@ test('a bump detail shows its labelled fields', async ({ page }) => {
 test('a server failure on the child picker shows its alert', async ({ page, request }) => {
   await configurar(request, { failures: { '/API/API_reportes.php?request=hijos': 'http500' } });
   await alMenuDeReportes(page);
-  await filasMenu(page).nth(0).click();
+  await filasMenu(page).nth(0).tap();
   await expect(page.locator('app-reportepanial')).toBeVisible();
   await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
   await expect(page.locator('app-reportepanial ion-item.hijo')).toHaveCount(0);
@@ -218,7 +218,7 @@ test('offline: the reports menu shows the connection alert twice and sends nothi
   await abrirMenu(page);
   const antes = (await pedidos(request)).length;
   await context.setOffline(true);
-  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).tap();
   await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 2);
   await context.setOffline(false);
   await expect(page.locator('app-reportes')).toBeVisible();

@@ -145,26 +145,26 @@ async function alGestor(page: Page): Promise<void> {
   await entrar(page, MAESTRA);
   await expect(page.locator('app-hometeach')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Gestor Reportes' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Gestor Reportes' }).tap();
   await expect(visible(page, 'app-reportes-teach')).toBeVisible();
 }
 
 /** From the sign-in to the new-report form of a kind, for one student. */
 async function alNuevo(page: Page, fila: string, tipo: string, alumno: string): Promise<void> {
   await alGestor(page);
-  await visible(page, 'app-reportes-teach').locator('ion-item.reporte', { hasText: fila }).click();
-  await visible(page, `app-reporte${tipo}1-teach`).locator('ion-button.agregar').click();
+  await visible(page, 'app-reportes-teach').locator('ion-item.reporte', { hasText: fila }).tap();
+  await visible(page, `app-reporte${tipo}1-teach`).locator('ion-button.agregar').tap();
   await elegir(page, `app-reporte${tipo}agregar`, alumno);
-  await visible(page, `app-reporte${tipo}agregar`).locator('ion-button.siguiente').click();
+  await visible(page, `app-reporte${tipo}agregar`).locator('ion-button.siguiente').tap();
 }
 
 /** Taps the picker field, waits for the rows and picks one student. */
 async function elegir(page: Page, pantalla: string, nombre: string): Promise<void> {
-  await visible(page, pantalla).locator('app-selector-lista ion-item.selector').click();
+  await visible(page, pantalla).locator('app-selector-lista ion-item.selector').tap();
   const modal = page.locator('ion-modal.selector-alumno.show-modal');
   await expect(modal.locator('ion-title')).toHaveText('Selecciona el alumno:');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await modal.locator('ion-item.fila', { hasText: nombre }).click();
+  await modal.locator('ion-item.fila', { hasText: nombre }).tap();
   await expect(modal).toHaveCount(0);
   await expect(visible(page, pantalla).locator('app-selector-lista .elegido')).toContainText(nombre);
 }
@@ -221,30 +221,30 @@ for (const c of CASOS) {
       'Reporte de enfermedad',
       'Reporte de conducta',
     ]);
-    await visible(page, 'app-reportes-teach').locator('ion-item.reporte', { hasText: c.fila }).click();
+    await visible(page, 'app-reportes-teach').locator('ion-item.reporte', { hasText: c.fila }).tap();
 
     const picker = `app-reporte${c.tipo}1-teach`;
     await expect(visible(page, picker).locator('ion-title')).toHaveText(c.titulo);
-    await visible(page, picker).locator('ion-button.agregar').click();
+    await visible(page, picker).locator('ion-button.agregar').tap();
     const agregar = `app-reporte${c.tipo}agregar`;
     await expect(visible(page, agregar).locator('ion-title')).toHaveText(c.titulo);
-    await visible(page, agregar).locator('ion-button.siguiente').click();
+    await visible(page, agregar).locator('ion-button.siguiente').tap();
     await alerta(page, 'No hay alumnos seleccionados', 'Intenta otra vez.');
     if (c.tipo === 'panial') {
-      await visible(page, agregar).locator('app-selector-lista ion-item.selector').click();
+      await visible(page, agregar).locator('app-selector-lista ion-item.selector').tap();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.locator('ion-modal.selector-alumno.show-modal ion-button.cerrar').click();
+      await page.locator('ion-modal.selector-alumno.show-modal ion-button.cerrar').tap();
     }
     await elegir(page, agregar, LUIS);
-    await visible(page, agregar).locator('ion-button.siguiente').click();
+    await visible(page, agregar).locator('ion-button.siguiente').tap();
 
     const nuevo = `app-reporte${c.tipo}agregar1`;
     await expect(visible(page, nuevo).locator('h2.nombre')).toHaveText(LUIS);
     for (const [etiqueta, valor] of Object.entries(c.nuevo)) await campo(page, nuevo, etiqueta).fill(valor);
     if (c.calificacion)
-      await visible(page, nuevo).locator('ion-radio').getByText(c.calificacion, { exact: true }).click();
+      await visible(page, nuevo).locator('ion-radio').getByText(c.calificacion, { exact: true }).tap();
     const antes = (await pedidos(request)).length;
-    await visible(page, nuevo).locator('ion-button.enviar').click();
+    await visible(page, nuevo).locator('ion-button.enviar').tap();
     await toast(page, 'Reporte creado satisfactoriamente.');
     // Back on the new-report picker, as it was left.
     await expect(visible(page, agregar).locator('app-selector-lista .elegido')).toHaveText(LUIS);
@@ -275,16 +275,16 @@ for (const c of CASOS) {
     expect(push.contentType).toBeUndefined();
 
     // Back to the kind's picker; the list of the same student holds the new report first.
-    await visible(page, agregar).locator('ion-back-button').click();
+    await visible(page, agregar).locator('ion-back-button').tap();
     await elegir(page, picker, LUIS);
-    await visible(page, picker).locator('ion-button.siguiente').click();
+    await visible(page, picker).locator('ion-button.siguiente').tap();
     const lista = `app-reporte${c.tipo}2-teach`;
     await expect(visible(page, lista).locator('h2.nombre')).toHaveText(LUIS);
     const filas = visible(page, lista).locator('ion-row.fila');
     await expect(filas.first().locator('.fecha')).toHaveText(hoy());
     const total = await filas.count();
 
-    await filas.first().locator('ion-button.editar').click();
+    await filas.first().locator('ion-button.editar').tap();
     const editar = `app-reporte${c.tipo}editar`;
     await expect(visible(page, editar).locator('h2.nombre')).toHaveText(LUIS);
     for (const [etiqueta, valor] of Object.entries(c.editar)) {
@@ -294,12 +294,12 @@ for (const c of CASOS) {
       await expect(visible(page, editar).locator('ion-radio-group')).toHaveJSProperty('value', 'Bien');
     }
     if (c.cambio[0] === 'calificacion') {
-      await visible(page, editar).locator('ion-radio').getByText(c.cambio[1], { exact: true }).click();
+      await visible(page, editar).locator('ion-radio').getByText(c.cambio[1], { exact: true }).tap();
     } else {
       await campo(page, editar, c.cambio[0]).fill(c.cambio[1]);
     }
     const antesEditar = (await pedidos(request)).length;
-    await visible(page, editar).locator('ion-button.enviar').click();
+    await visible(page, editar).locator('ion-button.enviar').tap();
     await toast(page, 'Reporte actualizado satisfactoriamente.');
     await expect(visible(page, lista).locator('h2.nombre')).toHaveText(LUIS);
     await expect(page.locator(editar)).toHaveCount(0);
@@ -307,7 +307,7 @@ for (const c of CASOS) {
     expect(editados.map((p) => p.params['request'])).toEqual([`update_${c.tipo}`, `lista_${c.tipo}`]);
     expect(editados[0].data).toEqual({ codigo: String(n - 1), alumno: 'C1001', ...c.actualizado });
 
-    await filas.first().locator('.titulo').click();
+    await filas.first().locator('.titulo').tap();
     const detalle = visible(page, `app-reporte${c.tipo}3`);
     await expect(detalle.locator('ion-title')).toHaveText(c.titulo);
     await expect(detalle.locator('.codigo')).toHaveText(String(n - 1));
@@ -321,14 +321,14 @@ for (const c of CASOS) {
     ).toHaveText(c.detalle[1]);
     if (c.tipo === 'panial') await expect(detalle.locator('.pipi')).toHaveText('2');
     const antesBorrar = (await pedidos(request)).length;
-    await detalle.locator('ion-back-button').click();
+    await detalle.locator('ion-back-button').tap();
     // Back from the detail the list loads again, before anything is deleted.
     await expect.poll(async () => (await gestor(page, request, antesBorrar)).length).toBe(1);
-    await filas.first().locator('ion-button.borrar').click();
+    await filas.first().locator('ion-button.borrar').tap();
     const confirmar = page.locator('ion-alert');
     await expect(confirmar.locator('.alert-title')).toHaveText(c.borrar);
     await expect(confirmar.locator('.alert-message')).toHaveText('¿Seguro que desea eliminar este reporte?');
-    await confirmar.locator('button', { hasText: 'Aceptar' }).click();
+    await confirmar.locator('button', { hasText: 'Aceptar' }).tap();
     await toast(page, 'Reporte eliminado satisfactoriamente.');
     await expect(filas).toHaveCount(total - 1);
     const borrados = await gestorN(page, request, antesBorrar, 3);
@@ -344,7 +344,7 @@ for (const c of CASOS) {
 test('the family sees the new report, announced by its push', async ({ page, request }) => {
   await alNuevo(page, 'Reporte de pañal', 'panial', LUIS);
   await campo(page, 'app-reportepanialagregar1', 'Observaciones:').fill('<b>Durmió</b> & comió bien');
-  await visible(page, 'app-reportepanialagregar1').locator('ion-button.enviar').click();
+  await visible(page, 'app-reportepanialagregar1').locator('ion-button.enviar').tap();
   await toast(page, 'Reporte creado satisfactoriamente.');
   const borrado = await borradoDe(page, request, 'delete_panial');
   const codigo = String(Number(borrado.params['codigo']) - 1);
@@ -352,18 +352,18 @@ test('the family sees the new report, announced by its push', async ({ page, req
   await page.goto('/');
   await expect(page.locator('app-hometeach')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesion' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesion' }).tap();
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Reportes' }).tap();
   // One unread diaper report before, and now the new one.
   await expect(page.locator('app-reportes ion-item.reporte').first().locator('ion-badge')).toHaveText('2');
-  await page.locator('app-reportes ion-item.reporte').first().click();
-  await page.locator('app-reportepanial ion-item.hijo', { hasText: 'Luis Fernando' }).click();
+  await page.locator('app-reportes ion-item.reporte').first().tap();
+  await page.locator('app-reportepanial ion-item.hijo', { hasText: 'Luis Fernando' }).tap();
   const lista = page.locator('app-reportepanial1');
   await expect(lista.locator('.fila .fecha').first()).toHaveText(hoy());
-  await lista.locator('.fila .titulo').first().click();
+  await lista.locator('.fila .titulo').first().tap();
   const detalle = page.locator('app-reportepanial2');
   await expect(detalle.locator('.codigo')).toHaveText(codigo);
   await expect(detalle.locator('.campo .valor').first()).toHaveText('<b>Durmió</b> & comió bien');
@@ -379,13 +379,13 @@ test('failures and no network show their alerts and keep what was typed', async 
   const enviar = visible(page, nuevo).locator('ion-button.enviar');
 
   // The checks, in order.
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, 'Debe llenar el campo lugar', 'Intenta otra vez.');
   await campo(page, nuevo, 'Lugar del incidente:').fill('Gradas');
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, 'Debe llenar el campo hora', 'Intenta otra vez.');
   await campo(page, nuevo, 'Hora del suceso:').fill('12:00');
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, 'Debe llenar el campo descripción', 'Intenta otra vez.');
   await campo(page, nuevo, 'Descripcion del golpe:').fill('Tropezó');
 
@@ -393,7 +393,7 @@ test('failures and no network show their alerts and keep what was typed', async 
   for (const modo of ['http500', 'empty']) {
     await configurar(request, { failures: { [nuevoGolpe]: modo } });
     const antes = (await pedidos(request)).length;
-    await enviar.click();
+    await enviar.tap();
     await alerta(page, ...ERROR);
     // A create that failed, or whose answer carries no code: nothing deleted, nothing announced.
     expect((await gestor(page, request, antes)).map((p) => p.params['request'])).toEqual(['new_golpe']);
@@ -402,7 +402,7 @@ test('failures and no network show their alerts and keep what was typed', async 
 
   await context.setOffline(true);
   const antes = (await pedidos(request)).length;
-  await enviar.click();
+  await enviar.tap();
   await alerta(page, ...SIN_CONEXION);
   expect((await pedidos(request)).length).toBe(antes);
   await context.setOffline(false);
@@ -412,33 +412,33 @@ test('failures and no network show their alerts and keep what was typed', async 
   await configurar(request, {
     failures: { [nuevoGolpe]: null, '/API/API_gestor_reportes.php?request=push': 'http500' },
   });
-  await enviar.click();
+  await enviar.tap();
   await toast(page, 'Reporte creado satisfactoriamente.');
   await alerta(page, ...ERROR);
   await expect(visible(page, 'app-reportegolpeagregar')).toBeVisible();
 
   // An update that fails keeps the edit form with its values.
-  await visible(page, 'app-reportegolpeagregar').locator('ion-back-button').click();
+  await visible(page, 'app-reportegolpeagregar').locator('ion-back-button').tap();
   await elegir(page, 'app-reportegolpe1-teach', 'Sofía');
-  await visible(page, 'app-reportegolpe1-teach').locator('ion-button.siguiente').click();
+  await visible(page, 'app-reportegolpe1-teach').locator('ion-button.siguiente').tap();
   const filas = visible(page, 'app-reportegolpe2-teach').locator('ion-row.fila');
   await expect(filas.first()).toBeVisible();
   const n = await filas.count();
-  await filas.first().locator('ion-button.editar').click();
+  await filas.first().locator('ion-button.editar').tap();
   const editar = 'app-reportegolpeeditar';
   await campo(page, editar, 'Dosis brindada:').fill('Ninguna');
   await configurar(request, { failures: { '/API/API_gestor_reportes.php?request=update_golpe': 'http500' } });
-  await visible(page, editar).locator('ion-button.enviar').click();
+  await visible(page, editar).locator('ion-button.enviar').tap();
   await alerta(page, ...ERROR);
   await context.setOffline(true);
-  await visible(page, editar).locator('ion-button.enviar').click();
+  await visible(page, editar).locator('ion-button.enviar').tap();
   await alerta(page, ...SIN_CONEXION);
   await context.setOffline(false);
   await expect(campo(page, editar, 'Dosis brindada:')).toHaveValue('Ninguna');
 
   // Back on the list with no network: the alert, and the rows stay.
   await context.setOffline(true);
-  await visible(page, editar).locator('ion-back-button').click();
+  await visible(page, editar).locator('ion-back-button').tap();
   await alerta(page, ...SIN_CONEXION);
   await expect(filas).toHaveCount(n);
   await context.setOffline(false);
@@ -447,16 +447,16 @@ test('failures and no network show their alerts and keep what was typed', async 
 test('a conduct report needs a rating; two quick taps send one report', async ({ page, request }) => {
   await alNuevo(page, 'Reporte de conducta', 'conducta', LUIS);
   const nuevo = visible(page, 'app-reporteconductaagregar1');
-  await nuevo.locator('ion-button.enviar').click();
+  await nuevo.locator('ion-button.enviar').tap();
   await alerta(page, 'Debe seleccionar el campo conducta', 'Intenta otra vez.');
-  await nuevo.locator('ion-radio', { hasText: 'Regular' }).click();
-  await nuevo.locator('ion-radio', { hasText: 'Muy bien' }).click();
+  await nuevo.locator('ion-radio', { hasText: 'Regular' }).tap();
+  await nuevo.locator('ion-radio', { hasText: 'Muy bien' }).tap();
   await configurar(request, {
     slowMs: 1500,
     failures: { '/API/API_gestor_reportes.php?request=new_conducta': 'slow' },
   });
   const antes = (await pedidos(request)).length;
-  await nuevo.locator('ion-button.enviar').click();
+  await nuevo.locator('ion-button.enviar').tap();
   await nuevo.locator('ion-button.enviar').click({ force: true });
   await toast(page, 'Reporte creado satisfactoriamente.');
   const enviados = await gestorN(page, request, antes, 3);
@@ -480,7 +480,7 @@ test('only the kinds the school has on show in the menu', async ({ page, request
   ]);
   // The calling screen stays below the menu.
   await expect(page.locator('app-hometeach.ion-page-hidden')).toHaveCount(1);
-  await visible(page, 'app-reportes-teach').locator('ion-back-button').click();
+  await visible(page, 'app-reportes-teach').locator('ion-back-button').tap();
   await expect(visible(page, 'app-hometeach')).toBeVisible();
 });
 
@@ -500,17 +500,17 @@ test('in a desktop browser a new report sends nothing, while an edit goes throug
   await page.goto('/');
   await alNuevo(page, 'Reporte de pañal', 'panial', LUIS);
   const antes = (await pedidos(request)).length;
-  await visible(page, 'app-reportepanialagregar1').locator('ion-button.enviar').click();
+  await visible(page, 'app-reportepanialagregar1').locator('ion-button.enviar').tap();
   await page.waitForTimeout(500);
   expect(await gestor(page, request, antes)).toEqual([]);
   await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
 
-  await visible(page, 'app-reportepanialagregar1').locator('ion-back-button').click();
-  await visible(page, 'app-reportepanialagregar').locator('ion-back-button').click();
+  await visible(page, 'app-reportepanialagregar1').locator('ion-back-button').tap();
+  await visible(page, 'app-reportepanialagregar').locator('ion-back-button').tap();
   await elegir(page, 'app-reportepanial1-teach', LUIS);
-  await visible(page, 'app-reportepanial1-teach').locator('ion-button.siguiente').click();
-  await visible(page, 'app-reportepanial2-teach').locator('ion-row.fila ion-button.editar').first().click();
-  await visible(page, 'app-reportepanialeditar').locator('ion-button.enviar').click();
+  await visible(page, 'app-reportepanial1-teach').locator('ion-button.siguiente').tap();
+  await visible(page, 'app-reportepanial2-teach').locator('ion-row.fila ion-button.editar').first().tap();
+  await visible(page, 'app-reportepanialeditar').locator('ion-button.enviar').tap();
   await toast(page, 'Reporte actualizado satisfactoriamente.');
   await ctx.close();
 });

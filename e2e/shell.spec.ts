@@ -133,7 +133,7 @@ for (const c of CUENTAS) {
 
     await abrirMenu(page);
     const antes = (await pedidos(request)).length;
-    await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesion' }).click();
+    await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesion' }).tap();
     await expect(page.locator('app-login ion-button.entrar')).toBeVisible();
     await expect(page.locator('app-login ion-input[name="password"] input')).toHaveValue('');
     expect(await almacen(page)).toEqual({ usuario: '', user: '', estatus: false });
@@ -206,7 +206,7 @@ for (const slowMs of [0, 2300]) {
     await expect(boton).toBeVisible();
     // Found by its role, it still signs in.
     await page.locator('app-login ion-input[name="password"] input').fill('dravoni2026');
-    await boton.click();
+    await boton.tap();
     await expect(page.locator('app-home')).toBeVisible();
   });
 }
@@ -305,9 +305,21 @@ test('the sign-in screen shows before alerts, modals and the store driver are lo
     }
   }
   // The overlays wait for the first alert or the preloading, which starts only after the screen
-  // has shown; the sign-in's own code comes with the page, each file once.
+  // has shown; the sign-in's own code comes with the page, each file once. What had been asked for
+  // is read as the screen appears, before the preloading may begin.
+  await page.addInitScript(() => {
+    new MutationObserver((_, vigia) => {
+      if (!document.querySelector('app-login ion-input[name="email"]')) return;
+      vigia.disconnect();
+      (window as { alMostrarse?: string[] }).alMostrarse = performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js'));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
   await expect(page.locator('app-login ion-input[name="email"]')).toBeVisible();
-  const pedidosJs = await scriptsPedidos(page);
+  const pedidosJs = await page.evaluate(() => (window as { alMostrarse?: string[] }).alMostrarse ?? []);
   for (const f of (await archivosDeInicio(request)).login) expect(pedidosJs, f).toContain('/' + f);
   expect(new Set(pedidosJs).size).toBe(pedidosJs.length);
   for (const url of pedidosJs) {
@@ -322,9 +334,9 @@ test('the sign-in icons come with the screen up, and the eye shows and hides the
   const clave = page.locator('app-login ion-input[name="password"] input');
   await expect(page.locator('app-login ion-button.entrar ion-icon[name="log-in-outline"]')).toBeVisible();
   await clave.fill('secreto');
-  await page.locator('app-login ion-icon.ojo').click();
+  await page.locator('app-login ion-icon.ojo').tap();
   await expect(clave).toHaveAttribute('type', 'text');
-  await page.locator('app-login ion-icon.ojo').click();
+  await page.locator('app-login ion-icon.ojo').tap();
   await expect(clave).toHaveAttribute('type', 'password');
   await expect(clave).toHaveValue('secreto');
 });

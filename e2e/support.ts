@@ -36,14 +36,14 @@ export async function pedidos(request: APIRequestContext, path?: string): Promis
 export async function entrar(page: Page, usuario: string, clave = CLAVE): Promise<void> {
   await page.locator('app-login ion-input[name="email"] input').fill(usuario);
   await page.locator('app-login ion-input[name="password"] input').fill(clave);
-  await page.locator('app-login ion-button.entrar').click();
+  await page.locator('app-login ion-button.entrar').tap();
 }
 
 export async function alerta(page: Page, header: string, message: string): Promise<void> {
   const a = page.locator('ion-alert');
   await expect(a.locator('.alert-title')).toHaveText(header);
   await expect(a.locator('.alert-message')).toHaveText(message);
-  await a.locator('button', { hasText: 'Ok' }).click();
+  await a.locator('button', { hasText: 'Ok' }).tap();
   await expect(a).toHaveCount(0);
 }
 
@@ -74,7 +74,7 @@ export function almacen(page: Page): Promise<Record<string, unknown>> {
 }
 
 export async function abrirMenu(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').tap();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
@@ -151,7 +151,7 @@ export async function alertas(page: Page, header: string, message: string, n: nu
   await expect(a).toHaveCount(n);
   await expect(a.locator('.alert-title')).toHaveText(Array(n).fill(header));
   await expect(a.locator('.alert-message')).toHaveText(Array(n).fill(message));
-  for (let i = n - 1; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).click();
+  for (let i = n - 1; i >= 0; i--) await a.nth(i).locator('button', { hasText: 'Ok' }).tap();
   await expect(a).toHaveCount(0);
 }
 
@@ -196,9 +196,14 @@ export function scriptsPedidos(page: Page): Promise<string[]> {
 /**
  * A flick of the mouse wheel towards the end of the shown screen's content: a few wheel steps,
  * as a hand gives them, once nothing lies over the content (a page still sliding, a menu).
- * What the infinite scroll takes for the user's own scroll.
+ * What the infinite scroll takes for the user's own scroll. `deInmediato` flicks where the pointer
+ * already is, at once, whatever came over the content since the last flick.
  */
-export async function rueda(page: Page, pantalla: string, pasos = 4): Promise<void> {
+export async function rueda(
+  page: Page,
+  pantalla: string,
+  { pasos = 4, deInmediato = false } = {},
+): Promise<void> {
   const contenido = visible(page, `${pantalla} ion-content`);
   const centro = () =>
     contenido.evaluate((c) => {
@@ -208,9 +213,11 @@ export async function rueda(page: Page, pantalla: string, pasos = 4): Promise<vo
       const arriba = document.elementFromPoint(x, y);
       return arriba && c.contains(arriba) ? { x, y } : null;
     });
-  await expect.poll(centro).not.toBeNull();
-  const { x, y } = (await centro())!;
-  await page.mouse.move(x, y);
+  if (!deInmediato) {
+    await expect.poll(centro).not.toBeNull();
+    const { x, y } = (await centro())!;
+    await page.mouse.move(x, y);
+  }
   for (let i = 0; i < pasos; i++) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(30);

@@ -22,7 +22,7 @@ async function alMenu(page: Page, usuario: string, home: string, entrada: string
   await entrar(page, usuario);
   await expect(page.locator(home)).toBeVisible();
   await abrirMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: entrada }).first().click();
+  await page.locator('ion-menu ion-item', { hasText: entrada }).first().tap();
 }
 
 /** What the child menu of a family hands over when it opens a child's homework. */
@@ -37,13 +37,13 @@ async function abrirDentro(page: Page, ruta: string, dataCard: object): Promise<
 }
 
 async function atras(page: Page, pantalla: string): Promise<void> {
-  await page.locator(`${pantalla} ion-back-button`).click();
+  await page.locator(`${pantalla} ion-back-button`).tap();
   await expect(page.locator(pantalla)).toHaveCount(0);
 }
 
 async function filtrar(page: Page, pantalla: string, opcion: string): Promise<void> {
-  await page.locator(`${pantalla} ion-select`).click();
-  await page.locator('ion-popover ion-item', { hasText: opcion }).click();
+  await page.locator(`${pantalla} ion-select`).tap();
+  await page.locator('ion-popover ion-item', { hasText: opcion }).tap();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -68,7 +68,7 @@ test('a family: picker → list with its filter → detail with its guide files;
   await expect(hijos.nth(0).locator('ion-badge')).toBeVisible();
   await expect(hijos.nth(1).locator('ion-badge')).toBeHidden();
 
-  await hijos.nth(0).click();
+  await hijos.nth(0).tap();
   const lista = page.locator('app-actividades1');
   await expect(lista.locator('ion-item.tarea h2')).toHaveText([
     'Matemática',
@@ -100,9 +100,9 @@ test('a family: picker → list with its filter → detail with its guide files;
     await expect(lista.locator('ion-item.tarea h2')).toHaveText([...filas]);
   }
   // Only the magnifier opens the detail.
-  await lista.locator('ion-item.tarea').nth(1).locator('h2').click();
+  await lista.locator('ion-item.tarea').nth(1).locator('h2').tap();
   await expect(lista).toBeVisible();
-  await lista.locator('ion-item.tarea').nth(1).locator('ion-button.ver').click();
+  await lista.locator('ion-item.tarea').nth(1).locator('ion-button.ver').tap();
 
   const detalle = page.locator('app-tareasalumno1');
   await expect(detalle.locator('ion-title')).toHaveText('Tarea de Materias');
@@ -114,7 +114,7 @@ test('a family: picker → list with its filter → detail with its guide files;
     .poll(async () => (await porRequest(request, TAREAS, 'tarea_archivo')).map((p) => p.params['codigo']))
     .toEqual(['TA302']);
 
-  await detalle.locator('ion-accordion ion-item[slot="header"]').click();
+  await detalle.locator('ion-accordion ion-item[slot="header"]').tap();
   const filas = detalle.locator('app-fila-archivo');
   await expect(filas.locator('.nombre')).toHaveText([
     'Leyenda El sombrerón',
@@ -124,16 +124,13 @@ test('a family: picker → list with its filter → detail with its guide files;
   // A copy on someone's phone is no address to open: shown, with nothing to tap.
   await expect(filas.nth(2).locator('ion-button')).toHaveCount(0);
   await expect(filas.nth(2).locator('.sin-enlace')).toHaveText('file:///sdcard/Download/sombreron.pdf');
-  const [guia] = await Promise.all([
-    context.waitForEvent('page'),
-    filas.nth(0).locator('ion-button').click(),
-  ]);
+  const [guia] = await Promise.all([context.waitForEvent('page'), filas.nth(0).locator('ion-button').tap()]);
   const origen = new URL(page.url()).origin;
   await expect.poll(() => guia.url()).toBe(`${origen}/img/guia-sombreron.svg`);
   await guia.close();
   await expect(detalle).toBeVisible();
 
-  await detalle.locator('ion-button.atras').click();
+  await detalle.locator('ion-button.atras').tap();
   await expect(lista).toBeVisible();
   await atras(page, 'app-actividades1');
   await expect(picker).toBeVisible();
@@ -167,11 +164,11 @@ test("a family: one child's menu → every state → its detail; an unsafe link 
   let dialogos = 0;
   page.on('dialog', (d) => (dialogos++, void d.dismiss()));
 
-  await menu.locator('ion-item', { hasText: 'Tareas no entregadas' }).click();
+  await menu.locator('ion-item', { hasText: 'Tareas no entregadas' }).tap();
   const pendientes = page.locator('app-tareaspendientes');
   await expect(pendientes.locator('ion-title')).toHaveText('TAREAS PENDIENTES');
   await expect(pendientes.locator('ion-item.tarea h2')).toHaveText(['Fracciones equivalentes']);
-  await pendientes.locator('ion-item.tarea').click();
+  await pendientes.locator('ion-item.tarea').tap();
   const pendiente = page.locator('app-tareaspendientes1');
   await expect(pendiente.locator('ion-title')).toHaveText('TAREAS');
   await expect(pendiente.locator('.bloque h2')).toHaveText(['Fracciones equivalentes']);
@@ -180,7 +177,7 @@ test("a family: one child's menu → every state → its detail; an unsafe link 
   const enlace = pendiente.locator('app-enlace-externo');
   await expect(enlace).toHaveText('javascript:alert(1)');
   await expect(enlace.locator('a')).toHaveCount(0);
-  await enlace.click();
+  await enlace.tap();
   await expect
     .poll(async () =>
       (await porRequest(request, PUSHUP, 'reset_especifica')).map((p) => [p.params, p.contentType]),
@@ -192,11 +189,11 @@ test("a family: one child's menu → every state → its detail; an unsafe link 
 
   await atras(page, 'app-tareaspendientes1');
   await atras(page, 'app-tareaspendientes');
-  await menu.locator('ion-item', { hasText: 'Tareas enviadas' }).click();
+  await menu.locator('ion-item', { hasText: 'Tareas enviadas' }).tap();
   const enviadas = page.locator('app-tareasenviadas');
   await expect(enviadas.locator('ion-title')).toHaveText('TAREAS ENVIADAS');
   await expect(enviadas.locator('ion-item.tarea h2')).toHaveText(['Poema a la madre']);
-  await enviadas.locator('ion-item.tarea').click();
+  await enviadas.locator('ion-item.tarea').tap();
   await expect(page.locator('app-tareaspendientes1 .bloque h2')).toHaveText([
     'Poema a la madre',
     'Poema a la madre (aviso)',
@@ -205,11 +202,11 @@ test("a family: one child's menu → every state → its detail; an unsafe link 
 
   await atras(page, 'app-tareaspendientes1');
   await atras(page, 'app-tareasenviadas');
-  await menu.locator('ion-item', { hasText: 'Tareas calificadas' }).click();
+  await menu.locator('ion-item', { hasText: 'Tareas calificadas' }).tap();
   const calificadas = page.locator('app-tareascalificadas');
   await expect(calificadas.locator('ion-item.tarea h2')).toHaveText(['Mapa de Guatemala']);
   await expect(calificadas.locator('ion-item.tarea p')).toHaveText(['Ciencias Sociales']);
-  await calificadas.locator('ion-item.tarea').click();
+  await calificadas.locator('ion-item.tarea').tap();
   const calificada = page.locator('app-tareascalificadas1');
   await expect(calificada.locator('ion-title')).toHaveText('TAREA CALIFICADA');
   await expect(calificada.locator('.nota')).toHaveText('19 puntos');
@@ -240,10 +237,10 @@ test('a student reaches her own tasks, and each showing reloads them', async ({ 
   ]);
   await filtrar(page, 'app-tareasalu', 'Tareas calificadas');
   await expect(lista.locator('ion-item.tarea h2')).toHaveText(['Matemática']);
-  await lista.locator('ion-button.ver').click();
+  await lista.locator('ion-button.ver').tap();
   const detalle = page.locator('app-tareasalumno1');
   await expect(detalle.locator('h1.banner')).toHaveText('TAREA CALIFICADA');
-  await detalle.locator('ion-button.atras').click();
+  await detalle.locator('ion-button.atras').tap();
   await expect(lista.locator('ion-item.tarea h2')).toHaveText(['Matemática']);
   await expect
     .poll(async () => (await porRequest(request, TAREAS, 'tareas_alumno')).map((p) => p.params['alumno']))
@@ -262,20 +259,20 @@ test('a teacher browses sections → subjects → tasks → one task, markup sho
     'Segundo Primaria Sección A',
     'Quinto Primaria Sección A',
   ]);
-  await secciones.locator('ion-card.seccion').first().click();
+  await secciones.locator('ion-card.seccion').first().tap();
   const materias = page.locator('app-tareas1-teach');
   await expect(materias.locator('.encabezado')).toHaveText('Segundo Primaria Sección A');
   await expect(materias.locator('button.materia span')).toHaveText(['Matemática', 'Comunicación y Lenguaje']);
   expect(
     (await porRequest(request, '/SISTEM/API/API_login.php', 'maestro_materias')).map((p) => p.params),
   ).toEqual([{ request: 'maestro_materias', tipo: '2', codigo: 'M200', nivel: '1', grado: '2' }]);
-  await materias.locator('button.materia').first().click();
+  await materias.locator('button.materia').first().tap();
   const tareas = page.locator('app-tareas2');
   await expect(tareas.locator('ion-item.tarea h2')).toHaveText([
     'Sumas con llevada',
     'Repaso de <b>tablas</b>',
   ]);
-  await tareas.locator('ion-item.tarea').nth(1).click();
+  await tareas.locator('ion-item.tarea').nth(1).tap();
   const tarea = page.locator('app-tareas3');
   await expect(tarea.locator('.titulo')).toHaveText('Repaso de <b>tablas</b>');
   await expect(tarea.locator('b')).toHaveCount(0);
@@ -304,7 +301,7 @@ test('offline and a server failure show their alerts', async ({ page, request, c
   const hijos = page.locator('app-tareas ion-item.hijo');
   await expect(hijos).toHaveCount(2);
   // Once online first, so the screen's own code is loaded before the network goes.
-  await hijos.nth(0).click();
+  await hijos.nth(0).tap();
   await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(4);
   const enviados = (await pedidos(request)).length;
   await atras(page, 'app-actividades1');
@@ -317,7 +314,7 @@ test('offline and a server failure show their alerts', async ({ page, request, c
     (await porRequest(request, PUSHUP, 'reset_count_type_alumno')).length,
   ];
   await context.setOffline(true);
-  await hijos.nth(0).click();
+  await hijos.nth(0).tap();
   await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 2);
   await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(0);
   await context.setOffline(false);
@@ -328,7 +325,7 @@ test('offline and a server failure show their alerts', async ({ page, request, c
 
   await atras(page, 'app-actividades1');
   await configurar(request, { failures: { '/API/API_tareas.php?request=tareas_alumno': 'http500' } });
-  await hijos.nth(1).click();
+  await hijos.nth(1).tap();
   await alerta(page, 'Oh, algo salio mal', 'Intenta otra vez.');
   await expect(page.locator('app-loading, ion-loading')).toHaveCount(0);
   await expect(page.locator('app-actividades1 ion-item.tarea')).toHaveCount(0);
@@ -361,7 +358,7 @@ test("a director's sections follow the school's flags on every showing", async (
   ]);
 
   await configurar(request, { modulos: modulos(['pinboard']) });
-  await secciones.locator('ion-card.seccion').nth(2).click();
+  await secciones.locator('ion-card.seccion').nth(2).tap();
   await expect(page.locator('app-tareas1-teach .encabezado')).toHaveText('Primero Básico Sección A');
   await atras(page, 'app-tareas1-teach');
   await expect(secciones.locator('[data-ruta="chatproceso"]')).toHaveCount(1);
@@ -382,7 +379,7 @@ test('offline, the task detail shows one alert per request and sends nothing', a
   const lista = page.locator('app-tareaspendientes');
   await expect(lista.locator('ion-item.tarea h2')).toHaveText(['Sumas con llevada']);
   // Once online first, so the detail's own code is loaded before the network goes.
-  await lista.locator('ion-item.tarea').click();
+  await lista.locator('ion-item.tarea').tap();
   await expect(page.locator('app-tareaspendientes1 .bloque')).toHaveCount(1);
   await atras(page, 'app-tareaspendientes1');
   const enviados = async () =>
@@ -393,7 +390,7 @@ test('offline, the task detail shows one alert per request and sends nothing', a
     ].length;
   await expect.poll(enviados).toBe(3);
   await context.setOffline(true);
-  await lista.locator('ion-item.tarea').click();
+  await lista.locator('ion-item.tarea').tap();
   await alertas(page, 'Error de conexión', 'Verifica tu conexión a internet.', 3);
   await expect(page.locator('app-tareaspendientes1 .bloque')).toHaveCount(0);
   await context.setOffline(false);

@@ -15,8 +15,8 @@ async function feed(request: Parameters<typeof pedidos>[0]) {
 }
 
 async function elegir(page: Page, filtro: string, opcion: string): Promise<void> {
-  await visible(page, 'app-videos').locator(`ion-select[data-filtro=${filtro}]`).click();
-  await page.locator('ion-popover ion-item', { hasText: opcion }).click();
+  await visible(page, 'app-videos').locator(`ion-select[data-filtro=${filtro}]`).tap();
+  await page.locator('ion-popover ion-item', { hasText: opcion }).tap();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -36,8 +36,8 @@ test('a family watches the feed, filters it and pages through the filtered video
 }) => {
   await page.goto('/');
   await entrar(page, FAMILIA);
-  await page.locator('app-home ion-segment-button[value=multimedia]').click();
-  await page.locator('app-home .banner.videos').click();
+  await page.locator('app-home ion-segment-button[value=multimedia]').tap();
+  await page.locator('app-home .banner.videos').tap();
   const pantalla = visible(page, 'app-videos');
   await expect(pantalla.locator('ion-title')).toHaveText('VIDEOS');
   await expect(titulos(page)).toHaveText([
@@ -94,8 +94,8 @@ test('a family watches the feed, filters it and pages through the filtered video
 test('a student opens the feed from the home', async ({ page, request }) => {
   await page.goto('/');
   await entrar(page, ALUMNO);
-  await page.locator('app-homestudent ion-segment-button[value=multimedia]').click();
-  await page.locator('app-homestudent .banner.videos').click();
+  await page.locator('app-homestudent ion-segment-button[value=multimedia]').tap();
+  await page.locator('app-homestudent .banner.videos').tap();
   await expect(visible(page, 'app-videosalumno').locator('ion-card.video')).toHaveCount(3);
   expect(await feed(request)).toEqual([{ tipo: '', categoria: '', orden: '1', page: '0' }]);
 });
@@ -108,12 +108,12 @@ test('a family picks a child and joins a class on the school platform in the app
   await page.goto('/');
   await entrar(page, FAMILIA);
   await expect(page.locator('app-home')).toBeVisible();
-  await visible(page, 'app-home').locator('ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'Videoclases' }).click();
+  await visible(page, 'app-home').locator('ion-menu-button').tap();
+  await page.locator('ion-menu ion-item', { hasText: 'Videoclases' }).tap();
   const hijos = visible(page, 'app-videollamadashijos').locator('ion-item.hijo');
   await expect(hijos.locator('h2')).toHaveText(['Luis Fernando', 'María José']);
   await expect(hijos.locator('p')).toHaveText(['Pérez García', 'Pérez García']);
-  await hijos.nth(0).click();
+  await hijos.nth(0).tap();
 
   const lista = visible(page, 'app-videollamadas');
   const tarjetas = lista.locator('ion-card.clase');
@@ -132,11 +132,11 @@ test('a family picks a child and joins a class on the school platform in the app
     { request: 'videoclases', alumno: 'C1001' },
   ]);
 
-  await tarjetas.nth(1).click();
+  await tarjetas.nth(1).tap();
   await expect(page.locator('ion-toast')).toHaveText('Esta clase aún no está habilitada');
   await expect(visible(page, 'app-videollamadas')).toBeVisible();
 
-  await tarjetas.nth(0).click();
+  await tarjetas.nth(0).tap();
   const clase = visible(page, 'app-videollamadas1');
   await expect(clase.locator('ion-title')).toHaveText('Videoclase');
   const marco = clase.locator('iframe.clase');
@@ -162,8 +162,8 @@ test('a class link that is not a web address shows no frame', async ({ page }) =
   );
   await page.goto('/');
   await entrar(page, ALUMNO);
-  await page.locator('app-homestudent app-vista-videoclases ion-button').click();
-  await visible(page, 'app-videoclasesalumno').locator('ion-card.clase').click();
+  await page.locator('app-homestudent app-vista-videoclases ion-button').tap();
+  await visible(page, 'app-videoclasesalumno').locator('ion-card.clase').tap();
   await expect(visible(page, 'app-videollamadas1').locator('ion-title')).toHaveText('Videoclase');
   await expect(page.locator('app-videollamadas1 iframe')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -175,7 +175,7 @@ test("a student's classes carry the school's title; other platforms open outside
 }) => {
   await page.goto('/');
   await entrar(page, ALUMNO);
-  await page.locator('app-homestudent app-vista-videoclases ion-button').click();
+  await page.locator('app-homestudent app-vista-videoclases ion-button').tap();
   const tarjetas = visible(page, 'app-videoclasesalumno').locator('ion-card.clase');
   await expect(tarjetas.locator('.linea-plataforma')).toHaveText([
     'Plataforma: Microsoft Teams',
@@ -193,7 +193,7 @@ test("a student's classes carry the school's title; other platforms open outside
   // Nothing leaves the machine: the outside page is answered here.
   await page.context().route('https://meet.jit.si/**', (r) => r.fulfill({ body: 'Jitsi' }));
   const fuera = page.context().waitForEvent('page');
-  await tarjetas.nth(1).click();
+  await tarjetas.nth(1).tap();
   const externa = await fuera;
   await externa.waitForLoadState();
   expect(externa.url()).toBe('https://meet.jit.si/dravoni-fisica');
