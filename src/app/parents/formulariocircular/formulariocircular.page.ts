@@ -10,7 +10,7 @@ import { conTipoYCodigo } from '../../core/home-base';
 import { InformationService } from '../../services/information/information.service';
 import { UsuarioSesion } from '../../services/login/login.service';
 import { NotificacionesService } from '../../services/notificaciones/notificaciones.service';
-import { CircularBase, usuarioGuardado } from '../../shared/circulares/circular-base';
+import { CircularBase } from '../../shared/circulares/circular-base';
 import { PIEZAS_CIRCULAR } from '../../shared/circulares/piezas';
 import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
 
@@ -38,13 +38,10 @@ export class FormulariocircularPage extends CircularBase {
     addIcons({ checkmarkCircleOutline, closeCircleOutline });
   }
 
-  protected async abrir(): Promise<void> {
+  protected async abrir(u: Record<string, unknown>): Promise<void> {
     this.codigo = codigoDeRuta(this.route.snapshot.queryParamMap, this.route.snapshot.paramMap);
     // A new circular's buttons answer for it, whatever the previous one left pending.
     this.respondiendo = false;
-    const vuelta = this.carga.vuelta;
-    const u = await usuarioGuardado(this.store);
-    if (!this.carga.vigente(vuelta)) return;
     if (!conTipoYCodigo(u as Partial<UsuarioSesion>) || this.codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;

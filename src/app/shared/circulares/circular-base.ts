@@ -32,8 +32,8 @@ export abstract class CircularBase implements OnInit {
   textoAutorizacion = '';
   readonly claseColor = claseColor;
 
-  /** Loads the circular the route names. */
-  protected abstract abrir(): Promise<void>;
+  /** Loads the circular the route names, for the stored user read at the entry `vuelta`. */
+  protected abstract abrir(u: Record<string, unknown>, vuelta: number): Promise<void>;
 
   ngOnInit(): void {
     this.ionViewWillEnter();
@@ -44,7 +44,14 @@ export abstract class CircularBase implements OnInit {
     this.circulares = [];
     this.statusCircular = undefined;
     this.textoAutorizacion = '';
-    void this.abrir();
+    void this.cargar();
+  }
+
+  private async cargar(): Promise<void> {
+    const vuelta = this.carga.vuelta;
+    const u = await usuarioGuardado(this.store);
+    // Brought back for another circular meanwhile: that entry loads its own.
+    if (this.carga.vigente(vuelta)) await this.abrir(u, vuelta);
   }
 
   /** Shows an answer asked while `vuelta` was on show; one for an earlier circular is dropped. */

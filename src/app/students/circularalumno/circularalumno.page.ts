@@ -4,7 +4,7 @@ import { InfoalumnoService } from '../../alumnoservice/infoalumno/infoalumno.ser
 import { codigoDeRuta } from '../../core/data-card';
 import { conTipoYCodigo } from '../../core/home-base';
 import { UsuarioSesion } from '../../services/login/login.service';
-import { CircularBase, usuarioGuardado } from '../../shared/circulares/circular-base';
+import { CircularBase } from '../../shared/circulares/circular-base';
 import { PIEZAS_CIRCULAR } from '../../shared/circulares/piezas';
 import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
 
@@ -18,11 +18,9 @@ import { FALTAN_CAMPOS } from '../../shared/reportes/comun';
 export class CircularalumnoPage extends CircularBase {
   private readonly infoalumno = inject(InfoalumnoService);
 
-  protected async abrir(): Promise<void> {
+  protected async abrir(u: Record<string, unknown>, vuelta: number): Promise<void> {
     // The route has no parameter: without a dataCard there is nothing to load.
     const codigo = codigoDeRuta(this.route.snapshot.queryParamMap, null);
-    const vuelta = this.carga.vuelta;
-    const u = await usuarioGuardado(this.store);
     if (!conTipoYCodigo(u as Partial<UsuarioSesion>) || codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { codigoDeRuta } from '../../core/data-card';
-import { CircularBase, usuarioGuardado } from '../../shared/circulares/circular-base';
+import { CircularBase } from '../../shared/circulares/circular-base';
 import { texto } from '../../shared/circulares/circular';
 import { PIEZAS_CIRCULAR } from '../../shared/circulares/piezas';
 import { FALTAN_CAMPOS, textoPresente } from '../../shared/reportes/comun';
@@ -18,10 +18,8 @@ export class Circulares1Page extends CircularBase {
   private readonly circularesService = inject(CircularesService);
   readonly t = texto;
 
-  protected async abrir(): Promise<void> {
+  protected async abrir(u: Record<string, unknown>, vuelta: number): Promise<void> {
     const codigo = codigoDeRuta(this.route.snapshot.queryParamMap, null);
-    const vuelta = this.carga.vuelta;
-    const u = await usuarioGuardado(this.store);
     if (!textoPresente(u['tipo_usuario']) || codigo === null) {
       console.log(FALTAN_CAMPOS);
       return;
