@@ -28,14 +28,6 @@ function arrancar(): Promise<{ proceso: ChildProcess; url: string }> {
 /** What the browser says when the page's Content-Security-Policy refuses something. */
 const AVISO_CSP = /Content[- ]Security[- ]Policy/i;
 
-/**
- * Every worker runs its own fake of both servers, serving the e2e build, so workers never share a
- * request log or a set of failure switches. The e2e build signs in at the origin it was loaded from.
- *
- * Every test fails on anything the page's Content-Security-Policy refuses, in any of its pages and
- * frames, so each screen a test visits is checked. A test that provokes a refusal on purpose reads
- * and empties `violacionesCsp`.
- */
 type Tocable = { tap(o?: object): Promise<void>; click(o?: object): Promise<void> };
 
 /**
@@ -55,6 +47,14 @@ function tocarSinPantallaTactil(proto: Tocable): void {
   };
 }
 
+/**
+ * Every worker runs its own fake of both servers, serving the e2e build, so workers never share a
+ * request log or a set of failure switches. The e2e build signs in at the origin it was loaded from.
+ *
+ * Every test fails on anything the page's Content-Security-Policy refuses, in any of its pages and
+ * frames, so each screen a test visits is checked. A test that provokes a refusal on purpose reads
+ * and empties `violacionesCsp`.
+ */
 export const test = base.extend<{ violacionesCsp: string[] }, { servidor: Servidor; tactil: void }>({
   tactil: [
     async ({ browser }, use) => {

@@ -389,7 +389,10 @@ test('notifications past their end: after a refresh the list scrolls again', asy
   await tirar(page, 'app-notificaciones');
   await expect.poll(paginas).toEqual(['0', '1', '0']);
   await expect(filas).toHaveCount(15);
-  await page.waitForTimeout(2000);
+  // Once the refresher has closed over the list again.
+  await expect(page.locator('app-notificaciones ion-refresher')).not.toHaveClass(
+    /refresher-(refreshing|completing)/,
+  );
   await rueda(page, 'app-notificaciones');
   await expect.poll(paginas).toEqual(['0', '1', '0', '1']);
 });

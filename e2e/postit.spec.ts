@@ -200,6 +200,8 @@ test('offline, two quick flicks at the end show one connection alert each at mos
   await page.waitForTimeout(150);
   // The second flick lands wherever the first one's alert may already stand.
   await rueda(page, 'app-postit1', { deInmediato: true });
+  await expect(page.locator('ion-alert').first()).toBeVisible();
+  // Time for any further alert a loop would stack.
   await page.waitForTimeout(3000);
   const n = await page.locator('ion-alert').count();
   expect(n).toBeGreaterThan(0);

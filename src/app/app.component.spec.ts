@@ -550,14 +550,14 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['open', { abierto: true, deslizando: false }, 1],
-    ['closed already', { abierto: false, deslizando: false }, 1],
-  ])('the avatar tap with the menu %s closes it without waiting', async (_n, estado, cierres) => {
+    ['open', { abierto: true, deslizando: false }],
+    ['closed already', { abierto: false, deslizando: false }],
+  ])('the avatar tap with the menu %s closes it without waiting', async (_n, estado) => {
     const t = montar();
     Object.assign(t.menu.estado, estado);
     t.app.perfilUsuario();
     await esperar();
-    expect(t.menu.close).toHaveBeenCalledTimes(cierres);
+    expect(t.menu.close).toHaveBeenCalledTimes(1);
     expect(t.menu.estado.abierto).toBe(false);
   });
 
