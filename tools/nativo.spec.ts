@@ -9,6 +9,7 @@ import {
   type Uso,
   leerPlist,
   leerProyectos,
+  masAmplio,
   revisar,
   revisarTabla,
   usosDeLaApp,
@@ -242,5 +243,18 @@ describe('a property list', () => {
       ),
       { a: 'Tom & Ana', b: [true, 3], c: {} },
     );
+  });
+});
+
+describe('the Android version a permission is asked up to', () => {
+  it('is the wider of two needs, in whichever order they come, and none when either has none', () => {
+    for (const [a, b, amplio] of [
+      [32, 28, 32],
+      [28, 32, 32],
+      [28, undefined, undefined],
+      [undefined, 28, undefined],
+    ] as const) {
+      assert.equal(masAmplio(a, b), amplio, `${a} and ${b}`);
+    }
   });
 });

@@ -98,7 +98,6 @@ export const NECESIDADES: Readonly<Record<string, Readonly<Record<string, Necesi
   FileOpener: { '*': {} },
   App: { '*': {} },
   AppLauncher: { '*': {} },
-  Browser: { '*': {} },
   Device: { '*': {} },
   Dialog: { '*': {} },
   Keyboard: { '*': {} },
@@ -316,9 +315,7 @@ export function necesidadesDe(usos: readonly Uso[]): {
     const quien = `${uso.plugin}.${uso.metodo} (${uso.donde})`;
     for (const p of necesidad.android ?? []) {
       const antes = android.get(p.nombre);
-      // The widest need wins: a permission some call needs on every version has no limit.
-      const hastaSdk =
-        antes && (!antes.hastaSdk || !p.hastaSdk) ? undefined : (p.hastaSdk ?? antes?.hastaSdk);
+      const hastaSdk = antes ? masAmplio(antes.hastaSdk, p.hastaSdk) : p.hastaSdk;
       android.set(p.nombre, {
         nombre: p.nombre,
         ...(hastaSdk ? { hastaSdk } : {}),
@@ -528,6 +525,14 @@ export function revisar(usos: readonly Uso[], proyectos: Proyectos): string[] {
   return problemas;
 }
 
+/**
+ * The wider of two Android versions a permission is asked up to: the widest need wins, and one
+ * with no limit (undefined) has none.
+ */
+export function masAmplio(a: number | undefined, b: number | undefined): number | undefined {
+  return a === undefined || b === undefined ? undefined : Math.max(a, b);
+}
+
 /** The projects under android/ and ios/, with the permissions of the plugins' manifests. */
 export function leerProyectos(root = ROOT): Proyectos {
   const permisosDePlugins = new Map<string, number | undefined>();
@@ -536,7 +541,7 @@ export function leerProyectos(root = ROOT): Proyectos {
     if (!existsSync(ruta)) continue;
     for (const [nombre, hasta] of permisosDelManifiesto(readFileSync(ruta, 'utf8'))) {
       const antes = permisosDePlugins.get(nombre);
-      permisosDePlugins.set(nombre, permisosDePlugins.has(nombre) && antes === undefined ? undefined : hasta);
+      permisosDePlugins.set(nombre, permisosDePlugins.has(nombre) ? masAmplio(antes, hasta) : hasta);
     }
   }
   const pbxproj = readFileSync(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');

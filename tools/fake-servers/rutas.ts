@@ -1,11 +1,13 @@
+import { LOGIN_PREFIX, SISTEM_PREFIX } from './catalogue';
+
 /**
  * Where the demo servers answer, besides the app's own files: the sign-in and school servers,
  * the pictures, files and uploaded photos they hand out, the stand-in pages of the video site
  * and the class platform, and the test switches. `npm start` forwards each to them.
  */
 export const RUTAS_DEMO = [
-  '/SISTEM',
-  '/LOGIN',
+  SISTEM_PREFIX,
+  LOGIN_PREFIX,
   '/img',
   '/files',
   '/fotos',
