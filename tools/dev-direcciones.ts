@@ -4,7 +4,8 @@
 import { createConfig } from './fake-servers/config';
 import { createDb } from './fake-servers/data';
 import { HANDLERS } from './fake-servers/handlers';
-import { isRaw, type FakeContext, type FakeRequest, type Handler } from './fake-servers/types';
+import { contextoDePrueba, pedirHandler } from './fake-servers/prueba-handlers';
+import { isRaw } from './fake-servers/types';
 
 const HOST = 'demo.test';
 const ORIGEN = `https://${HOST}`;
@@ -22,7 +23,7 @@ function anotar(valores: Valores, nombre: string, valor: string): void {
 
 /** Calls the handler on fresh data; answers what it returned and which parameters it read. */
 function pedir(
-  handler: Handler,
+  endpoint: string,
   params: Record<string, string>,
 ): { respuesta: unknown; leidos: Set<string> } {
   const leidos = new Set<string>();
@@ -30,24 +31,15 @@ function pedir(
     get: (t, k) => (typeof k === 'string' && leidos.add(k), t[k as string]),
     has: (t, k) => (typeof k === 'string' && leidos.add(k), k in t),
   });
-  const ctx: FakeContext = {
-    db: createDb(),
-    // Every list on its first page.
+  // Every list on its first page.
+  const ctx = contextoDePrueba({
     config: { ...createConfig(), pageSize: 1000 },
     host: HOST,
     url: (p) => ORIGEN + p,
-  };
-  const req: FakeRequest = {
-    method: 'GET',
-    path: '',
-    rawQuery: '',
-    params: vigilados,
-    headers: {},
-    endpoint: '',
-  };
+  });
   let respuesta: unknown;
   try {
-    respuesta = handler(req, ctx);
+    respuesta = pedirHandler(ctx, endpoint, vigilados);
   } catch {
     respuesta = undefined;
   }
@@ -113,14 +105,14 @@ export function direccionesDeLaDemo(): string[] {
   // Each round asks again with what the previous one found, until nothing new turns up.
   for (let ronda = 0; ronda < 4; ronda++) {
     const antes = cuenta(direcciones, valores);
-    for (const handler of Object.values(HANDLERS)) {
+    for (const endpoint of Object.keys(HANDLERS)) {
       for (const persona of personas) {
         // What the handler reads and nobody gave yet goes empty, as the app sends a filter it
         // leaves open; then each value known for it, one parameter at a time.
         const base: Record<string, string> = { ...persona };
         let leidos = new Set<string>();
         for (let i = 0; i < 4; i++) {
-          const r = pedir(handler, base);
+          const r = pedir(endpoint, base);
           recoger(r.respuesta, direcciones, valores);
           const nuevos = [...r.leidos].filter((n) => !(n in base));
           leidos = r.leidos;
@@ -129,7 +121,7 @@ export function direccionesDeLaDemo(): string[] {
         }
         for (const nombre of leidos) {
           for (const valor of ['', ...(valores.get(nombre) ?? [])]) {
-            recoger(pedir(handler, { ...base, [nombre]: valor }).respuesta, direcciones, valores);
+            recoger(pedir(endpoint, { ...base, [nombre]: valor }).respuesta, direcciones, valores);
           }
         }
       }
